@@ -1,0 +1,20 @@
+/** Median milliseconds per call of `fn` over `rounds` rounds of `reps` calls. */
+export function timeIt(fn: () => void, reps = 100, rounds = 7): number {
+  for (let i = 0; i < reps; i++) fn(); // warm up
+  const samples: number[] = [];
+  for (let r = 0; r < rounds; r++) {
+    const t0 = performance.now();
+    for (let i = 0; i < reps; i++) fn();
+    samples.push((performance.now() - t0) / reps);
+  }
+  samples.sort((a, b) => a - b);
+  return samples[Math.floor(samples.length / 2)];
+}
+
+export function fmt(ms: number): string {
+  return ms < 0.01 ? `${(ms * 1000).toFixed(2)} us` : `${ms.toFixed(3)} ms`;
+}
+
+export function table(rows: Record<string, string | number>[]): void {
+  console.table(rows);
+}

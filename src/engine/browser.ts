@@ -1,0 +1,38 @@
+import { Engine } from './Engine';
+import { FetchBackend } from './loader/FetchBackend';
+import { AudioBackend } from './sound/AudioBackend';
+import { DomStage } from './stage/DomStage';
+import { Stage } from './stage/Stage';
+import type { StorageBackend } from './storage/Storage';
+import { MemoryBackend } from './storage/Storage';
+
+function pickStorage(): StorageBackend {
+  try {
+    const s = window.localStorage;
+    s.getItem('');
+    return s;
+  } catch {
+    console.log('local storage unavailable: records last for this run only');
+    return new MemoryBackend();
+  }
+}
+
+function isDesktopBrowser(): boolean {
+  const ua = navigator.userAgent;
+  return !/Android|iPhone|iPad|iPod|Mobile|HarmonyOS/i.test(ua);
+}
+
+/** Boots the engine in a page and drives the clock from animation frames. */
+export function bootBrowser(): void {
+  const stage = new Stage(window.location.search, isDesktopBrowser());
+  const dom = new DomStage(stage);
+  Engine.setup({ loader: new FetchBackend(), storage: pickStorage(), sound: new AudioBackend(), stage, dom });
+  let last = performance.now();
+  const frame = (now: number): void => {
+    const ms = now - last;
+    last = now;
+    Engine.clock.step(ms);
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}

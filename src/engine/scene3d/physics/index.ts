@@ -1,0 +1,2 @@
+// Physics over cannon-es.
+export {};

@@ -1,0 +1,2 @@
+// The 2D UI kit.
+export {};

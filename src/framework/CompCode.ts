@@ -1,0 +1,42 @@
+/** Names of the screen components; each value equals its key but `DailyTaskCom`. */
+export class CompCode {
+  static LoadingCom = 'LoadingCom';
+  static IndexCom = 'IndexCom';
+  static GameCom = 'GameCom';
+  static RecurCom = 'RecurCom';
+  static ResultCom = 'ResultCom';
+  static Sign7Com = 'Sign7Com';
+  static SkinCom = 'SkinCom';
+  static VideoCom = 'VideoCom';
+  static BannerCom = 'BannerCom';
+  static UnLockSkinCom = 'UnLockSkinCom';
+  static NewGameCom = 'NewGameCom';
+  static AddEneryCom = 'AddEneryCom';
+  static AddGoldCom = 'AddGoldCom';
+  static TrySkinCom = 'TrySkinCom';
+  static BoxCom = 'BoxCom';
+  static GetSkinCom = 'GetSkinCom';
+  static ADBoxMoreGame = 'ADBoxMoreGame';
+  static ADBoxWin2 = 'ADBoxWin2';
+  static MainAdbWin = 'MainAdbWin';
+  static NativeWin = 'NativeWin';
+  static ShareVideoWin = 'ShareVideoWin';
+  static NotifyCom = 'NotifyCom';
+  static FindSkinCom = 'FindSkinCom';
+  static EggCom = 'EggCom';
+  static EggTipCom = 'EggTipCom';
+  static EggOpenCom = 'EggOpenCom';
+  static JianzaoCom = 'JianzaoCom';
+  static TurntableCom = 'TurntableCom';
+  static ShowGetItemCom = 'ShowGetItemCom';
+  static ChongwuCom = 'ChongwuCom';
+  static GetPetCom = 'GetPetCom';
+  static SkinListCom = 'SkinListCom';
+  static DailyTaskCom = 'DalyTaskCom';
+  static ShowSkinCom = 'ShowSkinCom';
+  static BuffSelectCom = 'BuffSelectCom';
+  static GameLoadingCom = 'GameLoadingCom';
+  static GMCom = 'GMCom';
+  static PauseCom = 'PauseCom';
+  static ReviveCom = 'ReviveCom';
+}

@@ -1,0 +1,6 @@
+/** The three top-level views. */
+export class ViewCode {
+  static IndexView = 'IndexView';
+  static GameView = 'GameView';
+  static ResultView = 'ResultView';
+}

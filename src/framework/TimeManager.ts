@@ -9,6 +9,8 @@ export class TimeManager {
   viewUpdates: (() => void)[] = [];
   logicLength = 0;
   viewLength = 0;
+  // the clock calls timer functions unbound
+  private readonly tick = (): void => this.updateAll();
 
   static getInstance(): TimeManager {
     if (!TimeManager.me) TimeManager.me = new TimeManager();
@@ -16,7 +18,7 @@ export class TimeManager {
   }
 
   init(): void {
-    Engine.clock.frameLoop(1, this, this.updateAll);
+    Engine.clock.frameLoop(1, this, this.tick);
   }
 
   addLogic(fn: () => void): void {
@@ -39,6 +41,6 @@ export class TimeManager {
 
   /** Stops the loop (tests and teardown). */
   dispose(): void {
-    Engine.clock.clear(this, this.updateAll);
+    Engine.clock.clear(this, this.tick);
   }
 }

@@ -1,0 +1,57 @@
+import { GameManager } from '../battle/GameManager';
+import { Engine } from '../engine/Engine';
+import { bootHeadless, type Headless } from '../engine/headless';
+import { MemoryBackend } from '../engine/storage/Storage';
+import { CompManager } from '../framework/CompManager';
+import { EventManager } from '../framework/EventManager';
+import { FormBase } from '../framework/FormBase';
+import { FormManager } from '../framework/FormManager';
+import { WindowManager } from '../framework/WindowManager';
+import { ConfigManager } from './config/ConfigManager';
+import { Random } from './Random';
+import { WallClock } from './WallClock';
+
+/** 7 March 2024, 10:00 local time: the default "today" of the data tests. */
+export const TEST_NOW = new Date(2024, 2, 7, 10, 0, 0).getTime();
+
+/**
+ * Test fixture for the player data: a fresh headless engine, fresh singletons, a seeded
+ * random source and a wall clock standing at `TEST_NOW`.
+ */
+export class DataTesting {
+  static boot(storage: MemoryBackend = new MemoryBackend()): Headless {
+    const h = bootHeadless({ storage });
+    CompManager.me = new CompManager();
+    EventManager.me = new EventManager();
+    FormManager.me = new FormBase();
+    WindowManager.me = new WindowManager();
+    GameManager.me = new GameManager();
+    ConfigManager.me = new ConfigManager();
+    Random.seed(1);
+    WallClock.fix(TEST_NOW);
+    return h;
+  }
+
+  /** Loads the twelve shipped tables into `ConfigManager.me`. */
+  static loadTables(): void {
+    let done = false;
+    ConfigManager.me.loadConfig('', () => (done = true));
+    for (let i = 0; i < 100 && !done; i++) Engine.clock.step();
+    if (!done) throw new Error('tables did not load');
+  }
+
+  /** Runs clock frames until the loader has nothing left to deliver. */
+  static settle(): void {
+    for (let i = 0; i < 100 && Engine.loader.busy; i++) Engine.clock.step();
+  }
+
+  static stored(key: string): unknown {
+    const text = Engine.storage.getItem(key);
+    return text === null ? null : (JSON.parse(text) as unknown);
+  }
+
+  static reset(): void {
+    Random.reset();
+    WallClock.reset();
+  }
+}

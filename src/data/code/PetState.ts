@@ -1,0 +1,5 @@
+export enum PetState {
+  none = 0,
+  capture = 1,
+  tame = 2,
+}

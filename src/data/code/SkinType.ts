@@ -1,0 +1,4 @@
+export enum SkinType {
+  Clothes = 1,
+  Weapon = 2,
+}

@@ -1,0 +1,87 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Engine } from '../../engine/Engine';
+import { DataTesting } from '../DataTesting';
+import { ConfigManager } from './ConfigManager';
+
+const ORDER = [
+  'ad',
+  'buff',
+  'mainTasks',
+  'dailyTasks',
+  'param',
+  'enemy',
+  'randomAward2',
+  'randomAward1',
+  'turntable',
+  'signAward',
+  'weaponConfig',
+  'clothesConfig',
+].map((k) => `config/${k}.json`);
+
+describe('ConfigManager loading chain', () => {
+  beforeEach(() => DataTesting.boot());
+  afterEach(() => DataTesting.reset());
+
+  it('requests the twelve tables last key first, one at a time, and calls back once after the clothes', () => {
+    const cm = ConfigManager.me;
+    const calls: number[] = [];
+    cm.loadConfig('', () => calls.push(cm.skinConfig.clotheslist.length));
+    const seen: string[][] = [];
+    for (let i = 0; i < 30; i++) {
+      seen.push([...Engine.loader.requested]);
+      Engine.clock.step();
+    }
+    expect(Engine.loader.requested).toEqual(ORDER);
+    // each frame adds at most one request: the next file is asked for only after the last arrived
+    for (let i = 1; i < seen.length; i++) expect(seen[i].length - seen[i - 1].length).toBeLessThanOrEqual(1);
+    expect(calls).toEqual([20]);
+    expect(cm.completeFun).toBeNull();
+    expect(cm.completeN).toBe(0);
+  });
+
+  it('hands every table to its reader', () => {
+    DataTesting.loadTables();
+    const cm = ConfigManager.me;
+    expect(cm.adConfig.list).toHaveLength(8);
+    expect(cm.buffConfig.list).toHaveLength(9);
+    expect(cm.mainTasksConfig.list).toHaveLength(12);
+    expect(cm.dailyTasksConfig.list).toHaveLength(12);
+    expect(cm.paramConfig.getParam('video_goldm')).toBe(500);
+    expect(cm.enemyConfig.list).toHaveLength(52);
+    expect(cm.randomAwardConfig.level1.list).toHaveLength(1);
+    expect(cm.randomAwardConfig.level2.list).toHaveLength(2);
+    expect(cm.turntableConfig.list).toHaveLength(6);
+    expect(cm.signAwards).toHaveLength(7);
+    expect(cm.skinConfig.weaponList).toHaveLength(13);
+    expect(cm.skinConfig.clotheslist).toHaveLength(20);
+    expect(cm.configUrl).toBe('config/');
+  });
+
+  it('calls back at once when there is no key', () => {
+    const cm = new ConfigManager();
+    cm.loadKeys = [];
+    let n = 0;
+    cm.loadConfig('', () => n++);
+    expect(n).toBe(1);
+    expect(Engine.loader.requested).toEqual([]);
+  });
+
+  it('keeps GameConfig.json and AppConfig.json out of the table dispatch', () => {
+    const cm = new ConfigManager();
+    cm.configData('GameConfig.json', { MaxEnergy: 9, GameTime: 1, MaxLevel: 2 });
+    cm.configData('AppConfig.json', {});
+    cm.configData('unknown.json', [1, 2]);
+    expect(cm.gameConfig.MaxEnergy).toBe(9);
+    expect(cm.appConfig).toEqual({});
+    expect(cm.adConfig.list).toEqual([]);
+  });
+
+  it('reads a table file of the wrong shape as empty and goes on', () => {
+    const h = DataTesting.boot();
+    h.files.overrides.set('config/turntable.json', '{"not":"rows"}');
+    DataTesting.loadTables();
+    expect(ConfigManager.me.turntableConfig.list).toEqual([]);
+    expect(ConfigManager.me.turntableConfig.getAwardByRotation(10)).toBeUndefined();
+    expect(ConfigManager.me.skinConfig.clotheslist).toHaveLength(20);
+  });
+});

@@ -7,7 +7,9 @@ import { EventManager } from '../framework/EventManager';
 import { FormBase } from '../framework/FormBase';
 import { FormManager } from '../framework/FormManager';
 import { WindowManager } from '../framework/WindowManager';
+import { ApiManager } from './api/ApiManager';
 import { ConfigManager } from './config/ConfigManager';
+import { DataManager } from './model/DataManager';
 import { Random } from './Random';
 import { WallClock } from './WallClock';
 
@@ -38,6 +40,19 @@ export class DataTesting {
     ConfigManager.me.loadConfig('', () => (done = true));
     for (let i = 0; i < 100 && !done; i++) Engine.clock.step();
     if (!done) throw new Error('tables did not load');
+  }
+
+  /**
+   * Tables loaded, the two registries made, and (unless `login` is false) every record
+   * read as start-up does. The level and farm tables arrive on the next frames.
+   */
+  static start(storage: MemoryBackend = new MemoryBackend(), login = true): Headless {
+    const h = DataTesting.boot(storage);
+    DataTesting.loadTables();
+    ApiManager.me = new ApiManager();
+    DataManager.me = new DataManager();
+    if (login) ApiManager.me.loadData();
+    return h;
   }
 
   /** Runs clock frames until the loader has nothing left to deliver. */

@@ -1,0 +1,316 @@
+import { Dirty } from './Dirty';
+import type { UIRenderer } from './UIRenderer';
+import type { UIButton } from './UIButton';
+import type { UIComponent } from './UIComponent';
+import type { UIGraph } from './UIGraph';
+import type { UIImage } from './UIImage';
+import type { UILoader } from './UILoader';
+import type { UIObject } from './UIObject';
+import type { UIText } from './UIText';
+import type { UITextInput } from './UITextInput';
+
+interface View {
+  el: HTMLElement;
+  /** where children go: the element itself, or an inner box that scrolls */
+  box: HTMLElement;
+  /** text span or input element */
+  content: HTMLElement | null;
+}
+
+const BASE = 'position:absolute;left:0;top:0;box-sizing:border-box;pointer-events:none;transform-origin:0 0;';
+const PRESSED_SCALE = 0.95;
+
+function cssUrl(path: string): string {
+  // a path is data, never css: quotes, backslashes and line breaks are escaped
+  return `url("${path.replace(/["\\\n\r]/g, (c) => encodeURIComponent(c))}")`;
+}
+
+function px(n: number): string {
+  return `${Math.round(n * 100) / 100}px`;
+}
+
+const JUSTIFY: Record<string, string> = { top: 'flex-start', middle: 'center', bottom: 'flex-end' };
+const POS_X: Record<string, string> = { left: '0%', center: '50%', right: '100%' };
+const POS_Y: Record<string, string> = { top: '0%', middle: '50%', bottom: '100%' };
+const FILL_SIZE: Record<string, string> = {
+  none: 'auto',
+  scale: 'contain',
+  scaleMatchHeight: 'auto 100%',
+  scaleMatchWidth: '100% auto',
+  scaleFree: '100% 100%',
+  scaleNoBorder: 'cover',
+};
+
+/**
+ * The browser back-end: one absolutely positioned element per object, each carrying
+ * its object's name as data-name. A clock system draws only the objects changed
+ * since the last frame.
+ */
+export class DomRenderer implements UIRenderer {
+  private queued: UIObject[] = [];
+  /** elements written in the last update (benchmarks read it) */
+  lastWrites = 0;
+
+  constructor(
+    private readonly doc: Document,
+    private readonly host: HTMLElement,
+  ) {}
+
+  queue(o: UIObject): void {
+    this.queued.push(o);
+  }
+
+  attach(o: UIObject): void {
+    if (!o._view) o._view = this.create(o);
+    o._dirty = Dirty.All;
+    if (!o._queued) {
+      o._queued = true;
+      this.queued.push(o);
+    }
+    const dp = o._displayParent;
+    if (dp) dp.markDirty(Dirty.Children);
+    else this.host.appendChild((o._view as View).el);
+  }
+
+  detach(o: UIObject): void {
+    (o._view as View | null)?.el.remove();
+  }
+
+  release(o: UIObject): void {
+    const v = o._view as View | null;
+    if (v) v.el.remove();
+    o._view = null;
+  }
+
+  focus(o: UIObject): void {
+    const v = o._view as View | null;
+    if (v?.content && 'focus' in v.content) v.content.focus();
+  }
+
+  /** Draws what changed; the clock calls it every real frame. */
+  readonly update = (): void => {
+    const q = this.queued;
+    let n = 0;
+    for (let i = 0; i < q.length; i++) {
+      const o = q[i];
+      o._queued = false;
+      const v = o._view as View | null;
+      if (!v || o.isDisposed) continue;
+      const d = o._dirty;
+      o._dirty = 0;
+      if (d === 0) continue;
+      this.sync(o, v, d);
+      n++;
+    }
+    q.length = 0;
+    this.lastWrites = n;
+  };
+
+  destroy(): void {
+    this.queued.length = 0;
+  }
+
+  private create(o: UIObject): View {
+    const doc = this.doc;
+    const el = doc.createElement('div');
+    el.style.cssText = BASE;
+    el.dataset.name = o.name;
+    let box = el;
+    let content: HTMLElement | null = null;
+    switch (o.renderKind) {
+      case 'component':
+        if ((o as UIComponent).clipChildren) {
+          el.style.overflow = 'hidden';
+          box = doc.createElement('div');
+          box.style.cssText = BASE;
+          el.appendChild(box);
+        }
+        break;
+      case 'text':
+        el.style.display = 'flex';
+        el.style.flexDirection = 'column';
+        content = doc.createElement('span');
+        content.style.cssText = 'display:block;width:100%;';
+        el.appendChild(content);
+        break;
+      case 'input': {
+        const input = doc.createElement('input');
+        input.style.cssText =
+          'width:100%;height:100%;border:none;outline:none;background:transparent;padding:0;margin:0;pointer-events:auto;';
+        input.addEventListener('input', () => (o as UITextInput)._typed(input.value));
+        el.appendChild(input);
+        content = input;
+        break;
+      }
+      case 'group':
+        el.style.display = 'none';
+        break;
+    }
+    return { el, box, content };
+  }
+
+  private sync(o: UIObject, v: View, d: number): void {
+    const s = v.el.style;
+    if (d & (Dirty.XY | Dirty.Transform | Dirty.State | Dirty.Size)) {
+      const w = o.width;
+      const h = o.height;
+      const pvx = o.pivotX * w;
+      const pvy = o.pivotY * h;
+      const left = o.pivotAsAnchor ? o.x - pvx : o.x;
+      const top = o.pivotAsAnchor ? o.y - pvy : o.y;
+      const k = (o as UIButton).down ? PRESSED_SCALE : 1;
+      let t = `translate(${px(left)},${px(top)})`;
+      if (o.rotation !== 0 || o.scaleX !== 1 || o.scaleY !== 1 || k !== 1) {
+        // turn and scale about the pivot (a pressed button shrinks about its centre)
+        const ox = k !== 1 && o.pivotX === 0 && o.pivotY === 0 ? w / 2 : pvx;
+        const oy = k !== 1 && o.pivotX === 0 && o.pivotY === 0 ? h / 2 : pvy;
+        t += ` translate(${px(ox)},${px(oy)}) rotate(${o.rotation}deg) scale(${o.scaleX * k},${o.scaleY * k}) translate(${px(-ox)},${px(-oy)})`;
+      }
+      s.transform = t;
+    }
+    if (d & Dirty.Size) {
+      s.width = px(o.width);
+      s.height = px(o.height);
+    }
+    if (d & Dirty.Alpha) s.opacity = o.alpha === 1 ? '' : String(o.alpha);
+    if (d & Dirty.Visible)
+      s.display = o.displayed && o.renderKind !== 'group' ? (o.renderKind === 'text' ? 'flex' : '') : 'none';
+    if (d & (Dirty.Gray | Dirty.State)) {
+      const f = (o.grayed ? 'grayscale(1) ' : '') + ((o as UIButton).down ? 'brightness(0.85)' : '');
+      s.filter = f.trim();
+    }
+    if (d & Dirty.Content) {
+      if (v.el.dataset.name !== o.name) v.el.dataset.name = o.name;
+      this.content(o, v);
+    }
+    if (d & Dirty.Children && (o.renderKind === 'component' || o.renderKind === 'loader'))
+      this.children(o, v);
+    if (d & Dirty.Scroll)
+      v.box.style.transform = `translate(${px(-o._childOffsetX)},${px(-o._childOffsetY)})`;
+    if (d & Dirty.XY && v.el.dataset.name !== o.name) v.el.dataset.name = o.name;
+  }
+
+  private content(o: UIObject, v: View): void {
+    const s = v.el.style;
+    switch (o.renderKind) {
+      case 'text': {
+        const t = o as UIText;
+        const span = v.content!;
+        span.textContent = t.shownText;
+        this.font(span.style, t);
+        span.style.textAlign = t.align;
+        span.style.whiteSpace = t.autoSize === 'both' ? 'pre' : 'pre-wrap';
+        s.justifyContent = JUSTIFY[t.valign] ?? 'flex-start';
+        break;
+      }
+      case 'input': {
+        const t = o as UITextInput;
+        const input = v.content as HTMLInputElement;
+        if (input.value !== t.text) input.value = t.text;
+        input.placeholder = t.promptText;
+        input.type = t.password ? 'password' : 'text';
+        input.readOnly = !t.editable;
+        if (t.maxLength > 0) input.maxLength = t.maxLength;
+        else input.removeAttribute('maxlength');
+        this.font(input.style, t);
+        input.style.textAlign = t.align;
+        break;
+      }
+      case 'image': {
+        const img = o as UIImage;
+        this.picture(s, img.file, 'scaleFree', 'left', 'top', img.color);
+        break;
+      }
+      case 'loader': {
+        const l = o as UILoader;
+        this.picture(s, l.component ? null : l.file, l.fill, l.align, l.valign, l.color);
+        this.children(o, v);
+        break;
+      }
+      case 'graph': {
+        const g = o as UIGraph;
+        if (g.shape === 'empty') {
+          s.background = '';
+          s.border = '';
+          s.borderRadius = '';
+          break;
+        }
+        s.background = g.fillColor;
+        s.border = g.lineSize > 0 ? `${px(g.lineSize)} solid ${g.lineColor}` : '';
+        s.borderRadius = g.shape === 'ellipse' ? '50%' : g.radius.map(px).join(' ');
+        break;
+      }
+    }
+  }
+
+  private font(s: CSSStyleDeclaration, t: UIText): void {
+    s.font = `${t.bold ? 'bold ' : ''}${px(t.fontSize)}/${t.leading} ${t.font}`;
+    s.color = t.color;
+    const k = t.stroke;
+    if (k > 0) {
+      const c = t.strokeColor;
+      // an outline from eight shadows reads over any background
+      s.textShadow = [
+        [k, 0],
+        [-k, 0],
+        [0, k],
+        [0, -k],
+        [k, k],
+        [-k, k],
+        [k, -k],
+        [-k, -k],
+      ]
+        .map(([x, y]) => `${px(x)} ${px(y)} 0 ${c}`)
+        .join(',');
+    } else s.textShadow = '';
+  }
+
+  private picture(
+    s: CSSStyleDeclaration,
+    file: string | null,
+    fill: string,
+    align: string,
+    valign: string,
+    tint: string,
+  ): void {
+    if (!file) {
+      s.backgroundImage = '';
+      s.backgroundColor = '';
+      s.setProperty('mask-image', '');
+      return;
+    }
+    const u = cssUrl(file);
+    s.backgroundImage = u;
+    s.backgroundRepeat = 'no-repeat';
+    s.backgroundSize = FILL_SIZE[fill] ?? '100% 100%';
+    s.backgroundPosition = `${POS_X[align] ?? '0%'} ${POS_Y[valign] ?? '0%'}`;
+    const tinted = tint && tint.toLowerCase() !== '#ffffff' && tint.toLowerCase() !== '#fff';
+    if (tinted) {
+      // multiply the colour over the picture, cut to the picture's own shape
+      s.backgroundColor = tint;
+      s.backgroundBlendMode = 'multiply';
+      s.setProperty('mask-image', u);
+      s.setProperty('mask-size', s.backgroundSize);
+      s.setProperty('mask-position', s.backgroundPosition);
+      s.setProperty('mask-repeat', 'no-repeat');
+    } else {
+      s.backgroundColor = '';
+      s.backgroundBlendMode = '';
+      s.setProperty('mask-image', '');
+    }
+  }
+
+  /** puts the children's elements in the container in the children's order */
+  private children(o: UIObject, v: View): void {
+    const box = v.box;
+    let j = 0;
+    o.forEachDisplayChild((c) => {
+      const cv = c._view as View | null;
+      if (!cv) return;
+      const at = box.childNodes[j] ?? null;
+      if (at !== cv.el) box.insertBefore(cv.el, at);
+      j++;
+    });
+    while (box.childNodes.length > j) box.removeChild(box.lastChild!);
+  }
+}

@@ -1,0 +1,142 @@
+import { Dirty } from './Dirty';
+import type { Controller } from './Controller';
+import { UIComponent } from './UIComponent';
+import { UIConfig } from './UIConfig';
+import { UIEvent } from './UIEvent';
+import { UILoader } from './UILoader';
+import { UIObject } from './UIObject';
+import type { UIPointerEvent } from './UIPointerEvent';
+import { UIText } from './UIText';
+
+export type ButtonMode = 'common' | 'check' | 'radio';
+
+/**
+ * A button: title in its child text "title", icon in its child loader "icon"; its
+ * "button" controller follows the state; a tap plays the button sound.
+ */
+export class UIButton extends UIComponent {
+  /** whether a tap toggles (check) or sets (radio) the selected state */
+  changeStateOnClick = true;
+  private _title = '';
+  private _icon = '';
+  private _selected = false;
+  private _mode: ButtonMode = 'common';
+  private _sound: string | null | undefined = undefined;
+  private _down = false;
+  private buttonController: Controller | null = null;
+
+  constructor() {
+    super();
+    this.opaque = true;
+  }
+
+  get title(): string {
+    return this._title;
+  }
+  set title(v: string) {
+    this._title = v ?? '';
+    const t = this.getChild('title');
+    if (t instanceof UIText) t.text = this._title;
+  }
+
+  /** same as title */
+  get text(): string {
+    return this.title;
+  }
+  set text(v: string) {
+    this.title = v;
+  }
+
+  get icon(): string {
+    return this._icon;
+  }
+  set icon(v: string) {
+    this._icon = v ?? '';
+    const l = this.getChild('icon');
+    if (l instanceof UILoader) l.url = this._icon;
+  }
+
+  get selected(): boolean {
+    return this._selected;
+  }
+  set selected(v: boolean) {
+    if (this._mode === 'common') return;
+    if (v === this._selected) return;
+    this._selected = v;
+    this.showState();
+  }
+
+  get mode(): ButtonMode {
+    return this._mode;
+  }
+  set mode(v: ButtonMode) {
+    this._mode = v;
+    if (v === 'common') this._selected = false;
+    this.showState();
+  }
+
+  /** the sound of a tap; UIConfig.buttonSound unless set (null: silent) */
+  get sound(): string | null {
+    return this._sound === undefined ? UIConfig.buttonSound : this._sound;
+  }
+  set sound(v: string | null) {
+    this._sound = v;
+  }
+
+  /** whether a finger holds it down now */
+  get down(): boolean {
+    return this._down;
+  }
+
+  protected override get hittable(): boolean {
+    return super.hittable && !this._grayed;
+  }
+
+  /** @internal takes what the package drew and its state controller */
+  _setupButton(mode: ButtonMode, sound: string | null | undefined): void {
+    this._mode = mode;
+    if (sound !== undefined) this._sound = sound;
+    this.buttonController = this.getController('button');
+    const t = this.getChild('title');
+    if (t instanceof UIText) this._title = t.text;
+    const l = this.getChild('icon');
+    if (l instanceof UILoader) this._icon = l.url;
+    this.showState();
+  }
+
+  override _pointer(type: string, _e: UIPointerEvent, _from: UIObject | null): void {
+    if (type === UIEvent.Down) this.press(true);
+    else if (type === UIEvent.Up) this.press(false);
+    else if (type === UIEvent.Click) this.clicked();
+  }
+
+  private press(down: boolean): void {
+    if (down === this._down) return;
+    this._down = down;
+    this.markDirty(Dirty.State);
+    this.showState();
+  }
+
+  private clicked(): void {
+    const s = this.sound;
+    if (s) UIObject.stageRoot?.playOneShotSound(s);
+    if (!this.changeStateOnClick) return;
+    if (this._mode === 'check') {
+      this._selected = !this._selected;
+      this.showState();
+      this.emit(UIEvent.Changed, this);
+    } else if (this._mode === 'radio' && !this._selected) {
+      this._selected = true;
+      this.showState();
+      this.emit(UIEvent.Changed, this);
+    }
+  }
+
+  private showState(): void {
+    const c = this.buttonController;
+    if (!c) return;
+    const page = this._down || this._selected ? 'down' : 'up';
+    const i = c.getPageIndexByName(page);
+    if (i >= 0) c.selectedIndex = i;
+  }
+}

@@ -1,0 +1,194 @@
+import { Engine } from '../Engine';
+import type { StagePointer } from '../stage/Stage';
+import { DomRenderer } from './DomRenderer';
+import { UIComponent } from './UIComponent';
+import { UIConfig } from './UIConfig';
+import { UIEvent } from './UIEvent';
+import { UIGraph } from './UIGraph';
+import { UIObject } from './UIObject';
+import { UIPackage } from './UIPackage';
+import { UIPointerEvent } from './UIPointerEvent';
+import { UIWindow } from './UIWindow';
+
+/**
+ * The single root of the UI tree, as large as the visible stage. It takes the stage's
+ * pointer events, finds the object hit and bubbles the events up from it.
+ */
+export class UIRoot extends UIComponent {
+  private static _inst: UIRoot | null = null;
+
+  /** the full-screen layer right below the topmost modal window */
+  readonly modalLayer: UIGraph;
+  readonly renderer: DomRenderer | null;
+  private readonly event = new UIPointerEvent();
+  /** the stage it listens to (a reset brings a new one) */
+  private readonly stage = Engine.stage;
+  private downTarget: UIObject | null = null;
+  private clickCancelled = false;
+  private readonly onPointer = (e: StagePointer): void => this.pointer(e);
+  private readonly onResize = (): void => this.fit();
+
+  /** The root; made on first use and again after each engine reset. */
+  static get inst(): UIRoot {
+    return UIRoot._inst ?? UIRoot.init();
+  }
+
+  static init(): UIRoot {
+    if (UIRoot._inst) return UIRoot._inst;
+    const r = new UIRoot();
+    UIRoot._inst = r;
+    UIObject.stageRoot = r;
+    if (r.renderer) UIObject.renderer = r.renderer;
+    r._setOnStage(true);
+    return r;
+  }
+
+  /** Drops the root and its tree (the engine resets). */
+  static reset(): void {
+    const r = UIRoot._inst;
+    UIRoot._inst = null;
+    if (r) {
+      r.stage.offPointer(r.onPointer);
+      r.stage.offResize(r.onResize);
+      r.dispose();
+      r.renderer?.destroy();
+    }
+    UIObject.stageRoot = null;
+    UIObject.renderer = null;
+  }
+
+  private constructor() {
+    super();
+    this.name = 'root';
+    this.opaque = true;
+    const dom = Engine.dom;
+    this.renderer = dom ? new DomRenderer(document, dom.layerUI) : null;
+    if (this.renderer) {
+      const rd = this.renderer;
+      Engine.clock.addSystem(rd.update);
+    }
+    this.modalLayer = new UIGraph();
+    this.modalLayer.name = 'modalLayer';
+    this.modalLayer.drawRect(0, '#000000', UIConfig.modalLayerColor);
+    this.fit();
+    this.stage.onPointer(this.onPointer);
+    this.stage.onResize(this.onResize);
+  }
+
+  // ---- windows
+
+  /** Puts the window on top of the root (the modal layer below it when modal). */
+  showWindow(w: UIWindow): void {
+    const was = w.parent === this;
+    if (was) this.setChildIndex(w, this.numChildren - 1);
+    else this.addChild(w);
+    this.placeModalLayer();
+    if (!was) w._shown();
+  }
+
+  hideWindow(w: UIWindow): void {
+    if (w.parent !== this) return;
+    this.removeChild(w);
+    this.placeModalLayer();
+    w._hidden();
+  }
+
+  private placeModalLayer(): void {
+    const layer = this.modalLayer;
+    let top: UIWindow | null = null;
+    const kids = this.children;
+    for (let i = kids.length - 1; i >= 0; i--) {
+      const c = kids[i];
+      if (c instanceof UIWindow && c.modal) {
+        top = c;
+        break;
+      }
+    }
+    if (!top) {
+      if (layer.parent === this) this.removeChild(layer);
+      return;
+    }
+    layer.color = UIConfig.modalLayerColor;
+    layer.setXY(0, 0);
+    layer.makeFullScreen();
+    const wi = this.getChildIndex(top);
+    const li = this.getChildIndex(layer);
+    if (li < 0) this.addChildAt(layer, wi);
+    else this.setChildIndex(layer, li < wi ? wi - 1 : wi);
+  }
+
+  // ---- sound
+
+  /** Plays a sound item ("ui://pkg/item" or an item address) or a sound file path once. */
+  playOneShotSound(url: string): void {
+    let file: string | null = url;
+    if (url.startsWith('ui://')) {
+      const item = UIPackage.getItemByURL(url);
+      file = item?.type === 'sound' ? item.filePath : null;
+      if (!file) {
+        console.log(`sound: no sound item ${url}`);
+        return;
+      }
+    }
+    if (file) Engine.sound.playSound(file);
+  }
+
+  // ---- pointer input
+
+  /** The object a tap at stage point (x, y) reaches (the root when nothing else). */
+  hitTest(x: number, y: number): UIObject {
+    return this._hitTest(x, y) ?? this;
+  }
+
+  /** The running press no longer makes a tap (a list took it as a drag). */
+  cancelClick(): void {
+    this.clickCancelled = true;
+  }
+
+  private pointer(p: StagePointer): void {
+    if (p.type === 'down') {
+      const t = this.hitTest(p.x, p.y);
+      this.downTarget = t;
+      this.clickCancelled = false;
+      this.bubble(UIEvent.Down, t, t, p);
+    } else if (p.type === 'move') {
+      const t = this.downTarget;
+      if (t) this.bubble(UIEvent.Move, t, t, p);
+    } else {
+      const t = this.downTarget;
+      this.downTarget = null;
+      if (!t) return;
+      this.bubble(UIEvent.Up, t, t, p);
+      if (this.clickCancelled || !t.onStage) return;
+      const common = this.commonAncestor(t, this.hitTest(p.x, p.y));
+      if (common) this.bubble(UIEvent.Click, common, t, p);
+    }
+  }
+
+  private bubble(type: string, from: UIObject, target: UIObject, p: StagePointer): void {
+    const e = this.event.reset(type, p.x, p.y, target);
+    let prev: UIObject | null = null;
+    for (let o: UIObject | null = from; o; o = o._displayParent) {
+      e.currentTarget = o;
+      o._pointer(type, e, prev);
+      if (e.isPropagationStopped) break;
+      o.emit(type, e);
+      if (e.isPropagationStopped) break;
+      prev = o;
+    }
+  }
+
+  private commonAncestor(a: UIObject, b: UIObject): UIObject | null {
+    const seen = new Set<UIObject>();
+    for (let o: UIObject | null = a; o; o = o._displayParent) seen.add(o);
+    for (let o: UIObject | null = b; o; o = o._displayParent) if (seen.has(o)) return o;
+    return null;
+  }
+
+  private fit(): void {
+    this.setSize(this.stage.width, this.stage.height);
+    if (this.modalLayer.parent === this) this.modalLayer.makeFullScreen();
+  }
+}
+
+Engine.onReset(() => UIRoot.reset());

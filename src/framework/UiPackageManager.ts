@@ -1,5 +1,5 @@
 import { Engine } from '../engine';
-import { UIPackage } from '../engine/ui';
+import { UIConfig, UIPackage } from '../engine/ui';
 import { FormManager } from './FormManager';
 
 export interface LoadProgress {
@@ -60,8 +60,8 @@ export class UiPackageManager {
   addPackages(...names: string[]): void {
     for (const name of names) {
       if (this.hasList.includes(name)) continue;
-      const path = `${this.resUrl}${name}.txt`;
-      UIPackage.addPackage(name, Engine.loader.getRes(path));
+      const path = this.resUrl + name;
+      UIPackage.addPackage(path, Engine.loader.getRes(`${path}.${UIConfig.packageFileExtension}`));
       this.hasList.push(name);
       this.bindAll(name);
     }

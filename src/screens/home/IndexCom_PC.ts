@@ -23,8 +23,10 @@ export class IndexCom_PC extends LogicBase {
   override initOrder(): void {
     const v = this.view;
     if (!v) return;
-    if (v.m_btnSound) SoundManager.setAllButton(v.m_btnSound);
+    const sound = v.m_btnSound ?? (v.getChild('btnSound') as UIButton | null);
+    if (sound) SoundManager.setAllButton(sound);
     // shown once the level to play next has been built
-    if (v.m_btnStart) v.m_btnStart.visible = false;
+    const start = v.m_btnStart ?? v.getChild('btnStart');
+    if (start) start.visible = false;
   }
 }

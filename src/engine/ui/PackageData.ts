@@ -82,6 +82,8 @@ export interface ChildData {
   stroke?: number;
   autoSize?: 'none' | 'both' | 'height' | 'shrink';
   prompt?: string;
+  /** same as prompt */
+  promptText?: string;
   maxLength?: number;
   password?: boolean;
   editable?: boolean;
@@ -148,6 +150,11 @@ export interface ItemData {
     max?: number;
     value?: number;
   };
+  /** progress bars may also give these at the item's top level */
+  min?: number;
+  max?: number;
+  value?: number;
+  titleType?: 'percent' | 'valueAndMax' | 'value' | 'max';
   /** image and sound items: the file beside the package file */
   file?: string;
 }

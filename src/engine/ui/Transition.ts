@@ -3,7 +3,8 @@ import type { EaseFn } from '../clock/Ease';
 import { Eases } from './Eases';
 import type { TransitionData, TransitionItemData } from './PackageData';
 import type { UIComponent } from './UIComponent';
-import { UIObject } from './UIObject';
+import type { UIObject } from './UIObject';
+import { UIRoot } from './UIRoot';
 
 type Kind =
   'XY' | 'Size' | 'Scale' | 'Pivot' | 'Alpha' | 'Rotation' | 'Visible' | 'Color' | 'Sound' | 'Animation';
@@ -138,7 +139,8 @@ export class Transition {
     if (processCallback) cb?.();
   }
 
-  private tick(): void {
+  // an arrow: the clock calls timer functions unbound
+  private readonly tick = (): void => {
     this.elapsed += Engine.clock.delta;
     if (this.elapsed < 0) return;
     this.advance();
@@ -154,7 +156,7 @@ export class Transition {
     const cb = this.onComplete;
     this.onComplete = null;
     cb?.();
-  }
+  };
 
   private resetItems(): void {
     for (const it of this.items) it.done = false;
@@ -179,7 +181,7 @@ export class Transition {
 
   private fire(it: Item): void {
     if (it.kind === 'Sound') {
-      if (it.text) UIObject.stageRoot?.playOneShotSound(it.text);
+      if (it.text) UIRoot.inst.playOneShotSound(it.text);
       return;
     }
     if (it.kind === 'Animation') {

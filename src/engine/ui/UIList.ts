@@ -26,6 +26,8 @@ export class UIList extends UIComponent {
   constructor() {
     super();
     this.clipChildren = true;
+    // a drag anywhere in the list scrolls it, gaps included
+    this.opaque = true;
     this.scrollPane = new UIScrollPane(this);
   }
 

@@ -406,8 +406,9 @@ export class UIObject extends UIEventDispatcher {
   dispose(): void {
     if (this._disposed) return;
     this._disposed = true;
-    if (this.parent) this.parent.removeChild(this);
     this.onDispose();
+    if (this.parent) this.parent.removeChild(this);
+    else this._displayParent?.releaseChild(this);
     this._relations?.dispose();
     this._relations = null;
     Engine.clock.clearAll(this);

@@ -127,8 +127,9 @@ export class UIObjectFactory {
     if (c instanceof UIButton) c._setupButton(d.button?.mode ?? 'common', d.button?.sound);
     else if (c instanceof UIProgressBar) {
       const p = d.progress ?? {};
-      if (p.titleType) c.titleType = p.titleType;
-      c._setupBar(p.min ?? 0, p.max ?? 100, p.value ?? 50);
+      const tt = p.titleType ?? d.titleType;
+      if (tt) c.titleType = tt;
+      c._setupBar(p.min ?? d.min ?? 0, p.max ?? d.max ?? 100, p.value ?? d.value ?? 50);
     } else if (c instanceof UILabel) c._readTitleAndIcon();
   }
 
@@ -209,7 +210,8 @@ export class UIObjectFactory {
       if (cd.strokeColor !== undefined) o.strokeColor = cd.strokeColor;
       if (cd.stroke !== undefined) o.stroke = cd.stroke;
       if (o instanceof UITextInput) {
-        if (cd.prompt !== undefined) o.promptText = cd.prompt;
+        const prompt = cd.prompt ?? cd.promptText;
+        if (prompt !== undefined) o.promptText = prompt;
         if (cd.maxLength !== undefined) o.maxLength = cd.maxLength;
         if (cd.password !== undefined) o.password = cd.password;
         if (cd.editable !== undefined) o.editable = cd.editable;
@@ -283,7 +285,7 @@ export class UIObjectFactory {
       (o._gears ??= []).push(new Gear(o, ctrl, gd));
     }
     for (const rd of cd.relations ?? []) {
-      const type = RELATIONS[rd.type];
+      const type = RELATIONS[String(rd.type).toLowerCase()];
       const target = rd.target ? parent.getChild(rd.target) : parent;
       if (type === undefined || !target || target === o) {
         console.log(

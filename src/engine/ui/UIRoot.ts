@@ -23,6 +23,7 @@ export class UIRoot extends UIComponent {
   private readonly event = new UIPointerEvent();
   /** the stage it listens to (a reset brings a new one) */
   private readonly stage = Engine.stage;
+  private readonly clock = Engine.clock;
   private downTarget: UIObject | null = null;
   private clickCancelled = false;
   private readonly onPointer = (e: StagePointer): void => this.pointer(e);
@@ -33,9 +34,15 @@ export class UIRoot extends UIComponent {
     return UIRoot._inst ?? UIRoot.init();
   }
 
-  static init(): UIRoot {
+  /**
+   * Makes the root (once per engine run). In a page it draws into the stage's UI layer;
+   * headless it draws nothing unless given a renderer.
+   */
+  static init(renderer?: DomRenderer | null): UIRoot {
     if (UIRoot._inst) return UIRoot._inst;
-    const r = new UIRoot();
+    const dom = Engine.dom;
+    const rd = renderer !== undefined ? renderer : dom ? new DomRenderer(document, dom.layerUI) : null;
+    const r = new UIRoot(rd);
     UIRoot._inst = r;
     UIObject.stageRoot = r;
     if (r.renderer) UIObject.renderer = r.renderer;
@@ -51,22 +58,21 @@ export class UIRoot extends UIComponent {
       r.stage.offPointer(r.onPointer);
       r.stage.offResize(r.onResize);
       r.dispose();
-      r.renderer?.destroy();
+      if (r.renderer) {
+        r.clock.removeSystem(r.renderer.update);
+        r.renderer.destroy();
+      }
     }
     UIObject.stageRoot = null;
     UIObject.renderer = null;
   }
 
-  private constructor() {
+  private constructor(renderer: DomRenderer | null) {
     super();
     this.name = 'root';
     this.opaque = true;
-    const dom = Engine.dom;
-    this.renderer = dom ? new DomRenderer(document, dom.layerUI) : null;
-    if (this.renderer) {
-      const rd = this.renderer;
-      Engine.clock.addSystem(rd.update);
-    }
+    this.renderer = renderer;
+    if (renderer) Engine.clock.addSystem(renderer.update);
     this.modalLayer = new UIGraph();
     this.modalLayer.name = 'modalLayer';
     this.modalLayer.drawRect(0, '#000000', UIConfig.modalLayerColor);

@@ -45,6 +45,12 @@ export class UIWindow extends UIComponent {
     if (this.isShowing) UIObject.stageRoot?.showWindow(this);
   }
 
+  protected override onDispose(): void {
+    // a disposed window must not leave the modal layer behind
+    this.hide();
+    super.onDispose();
+  }
+
   /** runs once, at the first show with a content pane */
   protected onInit(): void {}
   protected onShown(): void {}

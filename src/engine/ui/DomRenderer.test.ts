@@ -1,0 +1,182 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Engine } from '../Engine';
+import { bootHeadless } from '../headless';
+import { DomRenderer } from './DomRenderer';
+import { RecordingDocument, type RecordingElement } from './RecordingDocument';
+import { UIButton } from './UIButton';
+import { UIComponent } from './UIComponent';
+import { UIGraph } from './UIGraph';
+import { UIImage } from './UIImage';
+import { UIList } from './UIList';
+import { UIRoot } from './UIRoot';
+import { UIText } from './UIText';
+import { UITextInput } from './UITextInput';
+import type { UIObject } from './UIObject';
+
+let doc: RecordingDocument;
+let host: RecordingElement;
+let renderer: DomRenderer;
+
+function el(o: UIObject): RecordingElement {
+  return (o._view as { el: RecordingElement }).el;
+}
+
+function frame(): void {
+  Engine.clock.step();
+}
+
+function graphs(n: number, parent: UIComponent = UIRoot.inst): UIGraph[] {
+  return Array.from({ length: n }, (_, i) => {
+    const g = new UIGraph();
+    g.name = `g${i}`;
+    g.drawRect(0, '#000', '#fff');
+    g.setSize(10, 10);
+    parent.addChild(g);
+    return g;
+  });
+}
+
+beforeEach(() => {
+  bootHeadless();
+  doc = new RecordingDocument();
+  host = doc.host();
+  renderer = new DomRenderer(doc.asDocument(), host as unknown as HTMLElement);
+  UIRoot.init(renderer);
+});
+
+describe('DomRenderer', () => {
+  it('gives every object on the stage one element named after it, in the tree order', () => {
+    const p = new UIComponent();
+    p.name = 'panel';
+    const [a, b] = graphs(2, p);
+    UIRoot.inst.addChild(p);
+    frame();
+    const rootEl = host.childNodes[0];
+    expect(rootEl.dataset.name).toBe('root');
+    expect(rootEl.childNodes.map((e) => e.dataset.name)).toEqual(['panel']);
+    expect(el(p).childNodes).toEqual([el(a), el(b)]);
+    p.setChildIndex(b, 0);
+    frame();
+    expect(el(p).childNodes).toEqual([el(b), el(a)]);
+  });
+
+  it('touches only the objects that changed since the last frame', () => {
+    const gs = graphs(50);
+    frame();
+    gs[3].x = 40;
+    gs[7].alpha = 0.5;
+    doc.writes = 0;
+    frame();
+    expect(renderer.lastWrites).toBe(2);
+    expect(el(gs[3]).style.transform).toContain('translate(40px,0px)');
+    expect(el(gs[7]).style.opacity).toBe('0.5');
+    expect(doc.writes).toBeLessThanOrEqual(3);
+    doc.writes = 0;
+    frame();
+    expect([renderer.lastWrites, doc.writes]).toEqual([0, 0]);
+  });
+
+  it('makes no element for objects that never came onto the stage', () => {
+    const off = new UIComponent();
+    graphs(3, off);
+    frame();
+    expect(host.descendants()).toHaveLength(1);
+    expect(off._view).toBeNull();
+  });
+
+  it('takes an element out when its object leaves the stage and drops it when disposed', () => {
+    const [a] = graphs(1);
+    frame();
+    const e = el(a);
+    a.removeFromParent();
+    expect(e.parentNode).toBeNull();
+    UIRoot.inst.addChild(a);
+    frame();
+    expect(e.parentNode).toBe(el(UIRoot.inst));
+    a.dispose();
+    expect([e.parentNode, a._view]).toEqual([null, null]);
+  });
+
+  it.each<[string, (o: UIObject) => void, string, string]>([
+    ['hidden', (o) => (o.visible = false), 'display', 'none'],
+    ['grayed', (o) => (o.grayed = true), 'filter', 'grayscale(1)'],
+    ['sized', (o) => o.setSize(33, 44), 'width', '33px'],
+    ['turned', (o) => (o.rotation = 30), 'transform', 'rotate(30deg)'],
+  ])('draws an object %s', (_what, change, prop, expected) => {
+    const [g] = graphs(1);
+    frame();
+    change(g);
+    frame();
+    expect(el(g).style[prop]).toContain(expected);
+  });
+
+  it('draws text with its font, colour and outline', () => {
+    const t = new UIText();
+    t.text = '第1关';
+    t.fontSize = 44;
+    t.color = '#ffffff';
+    t.stroke = 3;
+    t.strokeColor = '#2b2b2b';
+    UIRoot.inst.addChild(t);
+    frame();
+    const span = el(t).childNodes[0];
+    expect(span.textContent).toBe('第1关');
+    expect(span.style.font).toContain('44px');
+    expect(span.style.color).toBe('#ffffff');
+    expect(span.style.textShadow).toContain('#2b2b2b');
+  });
+
+  it('shows a pressed button darker and smaller until it is let go', () => {
+    const b = new UIButton();
+    b.setSize(200, 100);
+    UIRoot.inst.addChild(b);
+    frame();
+    Engine.stage.pointer('down', 100, 50);
+    frame();
+    expect(el(b).style.filter).toContain('brightness');
+    expect(el(b).style.transform).toContain('scale(0.95,0.95)');
+    Engine.stage.pointer('up', 100, 50);
+    frame();
+    expect(el(b).style.filter).toBe('');
+  });
+
+  it('writes an image path as data inside the css url', () => {
+    const img = new UIImage();
+    img.setSize(10, 10);
+    img.src = 'pics/a") ; background:red';
+    UIRoot.inst.addChild(img);
+    frame();
+    expect(el(img).style.backgroundImage).toBe('url("pics/a%22) ; background:red")');
+  });
+
+  it('passes typing in an input back to its object as a change', () => {
+    const input = new UITextInput();
+    input.setSize(200, 50);
+    UIRoot.inst.addChild(input);
+    frame();
+    const field = el(input).childNodes[0];
+    let changes = 0;
+    input.on('changed', () => changes++);
+    field.value = 'ABC123';
+    field.fire('input');
+    expect([input.text, changes]).toEqual(['ABC123', 1]);
+    Engine.stage.pointer('down', 10, 10);
+    Engine.stage.pointer('up', 10, 10);
+    expect(field.focused).toBe(true);
+  });
+
+  it('moves a scrolled list by its inner box only', () => {
+    const l = new UIList();
+    l.setSize(100, 100);
+    UIRoot.inst.addChild(l);
+    const items = graphs(5, l);
+    items.forEach((g) => g.setSize(100, 50));
+    l.arrange();
+    frame();
+    doc.writes = 0;
+    l.scrollPane.posY = 60;
+    frame();
+    expect(renderer.lastWrites).toBe(1);
+    expect(el(l).childNodes[0].style.transform).toBe('translate(0px,-60px)');
+  });
+});

@@ -1,11 +1,12 @@
+import type { SkinType } from '../code/SkinType';
+
 /** A skin table row ("clothesConfig.json", "weaponConfig.json"). */
 export interface SkinCVO {
   id: number;
   /** the 3D model's name */
   asset: string;
   isUnlock: boolean;
-  /** a `SkinType` */
-  type: number;
+  type: SkinType;
   /** the price's currency code */
   moneyType: string;
   count: number;

@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { SkinType } from '../code/SkinType';
 import { DataTesting } from '../DataTesting';
 import { ConfigManager } from './ConfigManager';
 import type { SkinConfig } from './SkinConfig';
@@ -71,7 +72,7 @@ describe('the shipped skin tables', () => {
   });
 
   it('has no list for a kind other than clothes and weapons', () => {
-    expect(skins.getSkinList(3)).toBeUndefined();
+    expect(skins.getSkinList(3 as SkinType)).toBeUndefined();
     expect(skins.getSkinList(2)).toBe(skins.weaponList);
   });
 });

@@ -1,3 +1,4 @@
+import { SkinType } from '../code/SkinType';
 import type { SkinVO } from './SkinVO';
 import { TableRows } from './TableRows';
 
@@ -15,13 +16,13 @@ export class SkinConfig {
   }
 
   /** 1 clothes, 2 weapons; any other kind has no list. */
-  getSkinList(type: number): SkinVO[] | undefined {
-    if (type === 1) return this.clotheslist;
-    if (type === 2) return this.weaponList;
+  getSkinList(type: SkinType): SkinVO[] | undefined {
+    if (type === SkinType.Clothes) return this.clotheslist;
+    if (type === SkinType.Weapon) return this.weaponList;
     return undefined;
   }
 
-  getSkinById(type: number, id: number): SkinVO | undefined {
+  getSkinById(type: SkinType, id: number): SkinVO | undefined {
     return this.getSkinList(type)?.find((r) => r.id === id);
   }
 }

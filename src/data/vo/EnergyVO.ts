@@ -1,0 +1,4 @@
+/** The energy record "Energy". */
+export class EnergyVO {
+  energy = 6;
+}

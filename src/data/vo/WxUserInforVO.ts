@@ -1,0 +1,2 @@
+/** Mini-game user information; nothing hands any over in this build. */
+export class WxUserInforVO {}

@@ -4,8 +4,9 @@
 // written in a source are kept.
 //
 //   node --import tsx tools/uisrc/scaffold.ts [--force] [pkg...]
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, unlinkSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
+import { format, resolveConfig } from 'prettier';
 import { CATALOGUE, UNSHIPPED } from './catalogue';
 import { checkPackage, type SourceItem, type SourcePackage } from './check';
 import type { Pkg } from './dsl';
@@ -82,7 +83,7 @@ export function toSource(p: Pkg, previous: SourcePackage | null): SourcePackage 
   return { id, name: p.name, items };
 }
 
-export function writePackage(p: Pkg, force: boolean): boolean {
+export async function writePackage(p: Pkg, force: boolean): Promise<boolean> {
   const path = sourcePath(p.name);
   const previous = readSource(path);
   if (previous && !force) return false;
@@ -91,8 +92,13 @@ export function writePackage(p: Pkg, force: boolean): boolean {
   const errors = rows ? checkPackage(src, rows) : [`${p.name}: not in the catalogue`];
   if (errors.length) throw new Error(errors.join('\n'));
   mkdirSync(dirname(path), { recursive: true });
-  writeFileSync(path, JSON.stringify(src, null, 2) + '\n');
-  for (const i of p.images) writeFileSync(join(dirname(path), `${i.name}.svg`), i.svg);
+  const options = (await resolveConfig(path)) ?? {};
+  writeFileSync(path, await format(JSON.stringify(src), { ...options, filepath: path }));
+  const dir = dirname(path);
+  for (const i of p.images) writeFileSync(join(dir, `${i.name}.svg`), i.svg);
+  // pictures of items that are gone would only confuse whoever refines the package
+  const files = new Set(src.items.map((i) => i.file));
+  for (const f of readdirSync(dir)) if (f.endsWith('.svg') && !files.has(f)) unlinkSync(join(dir, f));
   return true;
 }
 
@@ -102,7 +108,7 @@ if (process.argv[1] && resolve(process.argv[1]) === resolve(import.meta.filename
   const named = args.filter((a) => !a.startsWith('--'));
   for (const [name, build] of Object.entries(PACKAGES)) {
     if (named.length && !named.includes(name)) continue;
-    const wrote = writePackage(build(), force || named.includes(name));
+    const wrote = await writePackage(build(), force || named.includes(name));
     console.log(`${wrote ? 'wrote' : 'kept '} ${sourcePath(name)}`);
   }
 }

@@ -67,3 +67,14 @@ export function badge(icon: string, fill: string): string {
     `<circle cx="64" cy="64" r="60" fill="${fill}" ${stroke(4)}/>` + inset(icon, 20, 20, 88, 88),
   );
 }
+
+/** A white panel with a titled ribbon across its top. */
+export function panelPicture(w: number, h: number, title: string): string {
+  return svg(
+    w,
+    h,
+    `<rect x="4" y="44" width="${w - 8}" height="${h - 48}" rx="28" fill="#FFFFFF" fill-opacity="0.96" stroke="#E3E8EF" stroke-width="4"/>` +
+      `<rect x="${w / 2 - 200}" y="4" width="400" height="88" rx="44" fill="#FF7A45" ${stroke(4)}/>` +
+      text(w / 2, 49, 46, title),
+  );
+}

@@ -1,7 +1,7 @@
 import { Pkg } from '../dsl';
 import * as I from '../art/icons';
 import { pillPicture } from '../art/svg';
-import { COLOR, img, label, loader, pill, pressColor, round, use } from '../look';
+import { COLOR, img, label, loader, pill, round, use } from '../look';
 import { pulse } from '../motion';
 
 export function common(): Pkg {
@@ -43,10 +43,7 @@ export function common(): Pkg {
   );
 
   const black = p.comp('BlackBtn', 'button', 220, 88, { button: { mode: 'common' } });
-  black.add(
-    null,
-    round([0, 0, 220, 88], COLOR.slate, 44, { gears: [pressColor(COLOR.slate, COLOR.slateDown)] }),
-  );
+  black.add(null, round([0, 0, 220, 88], COLOR.slate, 44));
   black.add(null, label([0, 0, 220, 88], '返回', { size: 32 }));
 
   // the video action: orange with the play mark, its words set per use

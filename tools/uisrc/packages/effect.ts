@@ -22,7 +22,7 @@ export function effect(): Pkg {
   praise.add('ef2', use('gameHitAndAtk/atkPerfect', 175, 0, { gears: [show('c1', 2)], touchable: false }));
 
   const star = p.comp('star', 'component', 300, 300);
-  const stars = scatter(star, 18, 'ui://effect/star', [0, 0, 300, 300], 44, 11);
+  const stars = scatter(star, 18, 'ui://effect/star_pic', [0, 0, 300, 300], 44, 11);
   star.trans(
     't0',
     stars.flatMap((n, i) => [...pop(n, i * 20, 250), ...fadeOut(n, 250, 500)]),
@@ -35,7 +35,7 @@ export function effect(): Pkg {
     .trans('t0', [...spin('abc', 3000), ...fadeIn('n1', 300)]);
 
   p.image('coin', I.coin(), 128, 128);
-  p.image('star', I.star(), 128, 128);
+  p.image('star_pic', I.star(), 128, 128);
   p.image('sparkle', I.sparkle(), 128, 128);
   p.image('rays', I.rays(), 256, 256);
   return p;

@@ -282,6 +282,7 @@ export function main(): Pkg {
   p.image('sparkle', I.sparkle(), 128, 128);
   p.image('star', I.star(), 128, 128);
   p.image('hand', I.hand(), 128, 128);
+  // a short pop made with: sox -n -r 44100 -c 1 click.ogg synth 0.07 sine 1400:700 fade 0 0.07 0.05 gain -4
   p.sound('click', 'click.ogg');
   return p;
 }

@@ -60,10 +60,7 @@ export class SkinData {
 
   /** Wears a skin: announced, stored, counted. */
   set curClothesSkin(row: SkinVO) {
-    this.curClothes = row;
-    EventManager.me.event(SkinData.SET_CLOTHES);
-    ApiManager.me.skin.setCurSkin(SkinType.Clothes, row.id);
-    ApiManager.me.statis.addData(StaCode.TrySkinTimes, 1);
+    this.wear(SkinType.Clothes, row);
   }
 
   get curWeaponSkin(): SkinVO | undefined {
@@ -71,25 +68,16 @@ export class SkinData {
   }
 
   set curWeaponSkin(row: SkinVO) {
-    this.curWeapon = row;
-    EventManager.me.event(SkinData.SET_WEAPON);
-    ApiManager.me.skin.setCurSkin(SkinType.Weapon, row.id);
-    ApiManager.me.statis.addData(StaCode.TrySkinTimes, 1);
+    this.wear(SkinType.Weapon, row);
   }
 
   /** Puts on a skin for one level, in memory only; a trial counts twice. */
   set tryClothesSkin(row: SkinVO) {
-    ApiManager.me.statis.addData(StaCode.TrySkinTimes, 1);
-    this.curClothes = row;
-    EventManager.me.event(SkinData.SET_CLOTHES);
-    ApiManager.me.statis.addData(StaCode.TrySkinTimes, 1);
+    this.tryOn(SkinType.Clothes, row);
   }
 
   set tryWeaponSkin(row: SkinVO) {
-    ApiManager.me.statis.addData(StaCode.TrySkinTimes, 1);
-    this.curWeapon = row;
-    EventManager.me.event(SkinData.SET_WEAPON);
-    ApiManager.me.statis.addData(StaCode.TrySkinTimes, 1);
+    this.tryOn(SkinType.Weapon, row);
   }
 
   setSkin(kind: SkinType, row: SkinVO): void {
@@ -140,5 +128,23 @@ export class SkinData {
 
   onUnlockSkin(row: SkinVO): void {
     CompManager.me.showComp(CompCode.GetSkinCom, row);
+  }
+
+  private wear(kind: SkinType, row: SkinVO): void {
+    this.putOn(kind, row);
+    ApiManager.me.skin.setCurSkin(kind, row.id);
+    ApiManager.me.statis.addData(StaCode.TrySkinTimes, 1);
+  }
+
+  private tryOn(kind: SkinType, row: SkinVO): void {
+    ApiManager.me.statis.addData(StaCode.TrySkinTimes, 1);
+    this.putOn(kind, row);
+    ApiManager.me.statis.addData(StaCode.TrySkinTimes, 1);
+  }
+
+  private putOn(kind: SkinType, row: SkinVO): void {
+    if (kind === SkinType.Clothes) this.curClothes = row;
+    else this.curWeapon = row;
+    EventManager.me.event(kind === SkinType.Clothes ? SkinData.SET_CLOTHES : SkinData.SET_WEAPON);
   }
 }

@@ -56,14 +56,23 @@ describe('BuffConfig', () => {
     expect(empty.getPassBuff()).toEqual([]);
   });
 
-  it('empties the list, and repairs an unreadable one once', () => {
+  it('empties the list after a level', () => {
     buffs.addPassBuff(7);
     buffs.clearPassBuff();
     expect(buffs.getPassBuff()).toEqual([]);
+    expect(Engine.storage.getItem('passBuff')).toBe('[]');
+  });
+
+  it.each([
+    ['not JSON', '{oops'],
+    ['of the wrong type', '["a",2]'],
+    ['an object', '{"ids":[1]}'],
+  ])('repairs a list that is %s once, with one console line', (_name, text) => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    Engine.storage.setItem('passBuff', '{oops');
+    Engine.storage.setItem('passBuff', text);
     expect(buffs.getPassBuff()).toEqual([]);
     expect(buffs.getPassBuff()).toEqual([]);
+    expect(Engine.storage.getItem('passBuff')).toBe('[]');
     expect(log).toHaveBeenCalledTimes(1);
     expect(log.mock.calls[0][0]).toContain('passBuff');
     log.mockRestore();

@@ -10,7 +10,7 @@ import {
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { compileAll, listSources } from './PackageCompiler';
+import { compileAll, listSources, stretchable } from './PackageCompiler';
 
 const ROOT = resolve(import.meta.dirname, '..', '..');
 
@@ -118,7 +118,9 @@ describe('compileAll', () => {
       'main.txt',
       'main_bg1.svg',
     ]);
-    expect(files.find((f) => f.name === 'main_bg1.svg')!.data.toString()).toBe('<svg id="bg"/>');
+    expect(files.find((f) => f.name === 'main_bg1.svg')!.data.toString()).toBe(
+      '<svg preserveAspectRatio="none" id="bg"/>',
+    );
     const main = parsed(files, 'main.txt');
     const comp = main.items[0] as { children: Json[]; button: Json };
     const byName: Record<string, Json> = Object.fromEntries(comp.children.map((c) => [String(c.name), c]));
@@ -217,6 +219,20 @@ describe('compileAll', () => {
     expect(b.map((f) => [f.name, f.data.toString('base64')])).toEqual(
       a.map((f) => [f.name, f.data.toString('base64')]),
     );
+  });
+});
+
+describe('stretchable', () => {
+  it.each([
+    [
+      '<svg width="2" height="1"><rect/></svg>',
+      '<svg preserveAspectRatio="none" width="2" height="1"><rect/></svg>',
+    ],
+    ['<?xml version="1.0"?>\n<svg>', '<?xml version="1.0"?>\n<svg preserveAspectRatio="none">'],
+    ['<svg preserveAspectRatio="xMidYMid"><svg>', '<svg preserveAspectRatio="xMidYMid"><svg>'],
+    ['not a picture', 'not a picture'],
+  ])('makes %s stretch with its box', (src, out) => {
+    expect(stretchable(Buffer.from(src)).toString()).toBe(out);
   });
 });
 

@@ -43,6 +43,18 @@ interface SourcePackage {
 
 const str = (v: unknown): string => (typeof v === 'string' ? v : '');
 
+/**
+ * A picture drawn at another size than its own is stretched, as a bitmap would be: an
+ * SVG would otherwise keep its proportions and leave bands (a background on a tall phone).
+ */
+export function stretchable(svg: Buffer): Buffer {
+  const text = svg.toString('utf8');
+  const m = /<svg\b[^>]*>/.exec(text);
+  if (!m || /preserveAspectRatio\s*=/.test(m[0])) return svg;
+  const tag = m[0].replace(/^<svg\b/, '<svg preserveAspectRatio="none"');
+  return Buffer.from(text.slice(0, m.index) + tag + text.slice(m.index + m[0].length), 'utf8');
+}
+
 /** Every package source under `contentDir` (folders holding a package.json). */
 export function listSources(contentDir: string): string[] {
   if (!existsSync(contentDir)) return [];
@@ -150,7 +162,9 @@ class PackageCompiler {
       return res;
     }
     const outName = `${this.p.name}_${id}${extname(file).toLowerCase()}`;
-    out.push({ name: outName, data: readFileSync(path) });
+    let data = readFileSync(path);
+    if (it.type === 'image' && outName.endsWith('.svg')) data = stretchable(data);
+    out.push({ name: outName, data });
     res.file = outName;
     if (it.type === 'image') {
       res.width = it.width ?? 0;

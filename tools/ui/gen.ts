@@ -1,4 +1,5 @@
 // npm run gen:ui: compiles every content/ui/<name>/ source into public/res/ui/.
+// `npm run gen:ui -- main game` still compiles all (names cross packages) but writes only those.
 import { mkdirSync, readdirSync, readFileSync, unlinkSync, writeFileSync, existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { compileAll, listSources } from './PackageCompiler';
@@ -7,13 +8,16 @@ const ROOT = resolve(import.meta.dirname, '..', '..');
 const CONTENT = join(ROOT, 'content', 'ui');
 const OUT = join(ROOT, 'public', 'res', 'ui');
 
-const { files, errors } = compileAll(CONTENT);
+const only = process.argv.slice(2);
+const { files: all, errors } = compileAll(CONTENT);
+const mine = (f: string, p: string): boolean => f === `${p}.txt` || f.startsWith(`${p}_`);
+const pkgs = listSources(CONTENT).filter((p) => only.length === 0 || only.includes(p));
+const files = all.filter((f) => pkgs.some((p) => mine(f.name, p)));
 mkdirSync(OUT, { recursive: true });
 const keep = new Set(files.map((f) => f.name));
-const pkgs = listSources(CONTENT);
 // files of these packages that no longer come out of the compiler are stale
 for (const f of readdirSync(OUT)) {
-  const owned = pkgs.some((p) => f === `${p}.txt` || f.startsWith(`${p}_`));
+  const owned = pkgs.some((p) => mine(f, p));
   if (owned && !keep.has(f)) unlinkSync(join(OUT, f));
 }
 let written = 0;

@@ -60,6 +60,18 @@ describe('DomRenderer', () => {
     expect(el(p).childNodes).toEqual([el(b), el(a)]);
   });
 
+  it.each([
+    ['a plain component', () => new UIComponent()],
+    ['a list, whose children scroll in an inner box', () => new UIList()],
+    ['a graph', () => new UIGraph()],
+  ])('places %s where it was put before it came onto the stage', (_what, make) => {
+    const o = make();
+    o.setXY(410, 1060);
+    UIRoot.inst.addChild(o);
+    frame();
+    expect(el(o).style.transform).toBe('translate(410px,1060px)');
+  });
+
   it('touches only the objects that changed since the last frame', () => {
     const gs = graphs(50);
     frame();

@@ -185,7 +185,7 @@ export class DomRenderer implements UIRenderer {
     }
     if (d & Dirty.Children && (o.renderKind === 'component' || o.renderKind === 'loader'))
       this.children(o, v);
-    if (d & Dirty.Scroll)
+    if (d & Dirty.Scroll && v.box !== v.el)
       v.box.style.transform = `translate(${px(-o._childOffsetX)},${px(-o._childOffsetY)})`;
     if (d & Dirty.XY && v.el.dataset.name !== o.name) v.el.dataset.name = o.name;
   }

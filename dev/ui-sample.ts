@@ -1,0 +1,72 @@
+// Maintainer page: the sample UI package at phone size, for the browser test and a look by eye.
+import { bootBrowser } from '../src/engine/core';
+import { Engine } from '../src/engine/Engine';
+import {
+  UIButton,
+  UIComponent,
+  UIConfig,
+  UILabel,
+  UIList,
+  UIPackage,
+  UIProgressBar,
+  UIRoot,
+  UIText,
+  UIWindow,
+} from '../src/engine/ui';
+
+declare global {
+  interface Window {
+    /** what the browser test reads */
+    __uiSample?: { ready: boolean; taps: number; dialogShown: boolean };
+  }
+}
+
+const state = { ready: false, taps: 0, dialogShown: false };
+window.__uiSample = state;
+
+bootBrowser();
+UIConfig.buttonSound = 'ui://sample/click';
+UIConfig.modalLayerColor = 'rgba(00,00,00,0.8)';
+const root = UIRoot.init();
+
+// the page sits in dev/, the game's files one folder up
+UIPackage.loadPackage('../res/ui/sample', () => {
+  const main = UIPackage.createObject('sample', 'Main') as UIComponent;
+  main.makeFullScreen();
+  root.addChild(main);
+
+  const list = main.getChild('list') as UIList;
+  list.itemRenderer = (i, item) => {
+    (item as UILabel).title = `第${i + 1}项`;
+  };
+  list.numItems = 12;
+
+  const count = main.getChild('tapCount') as UIText;
+  const bar = main.getChild('bar') as UIProgressBar;
+  const star = main.getTransition('t0')!;
+  (main.getChild('btnTap') as UIButton).onClick(null, () => {
+    state.taps++;
+    count.text = String(state.taps);
+    bar.tweenValue(Math.min(100, bar.value + 10), 250);
+    star.play();
+  });
+
+  const c1 = main.getController('c1')!;
+  (main.getChild('btnPage') as UIButton).onClick(null, () => {
+    c1.selectedIndex = (c1.selectedIndex + 1) % c1.pageCount;
+  });
+
+  const win = new UIWindow();
+  win.name = 'dialog';
+  win.contentPane = UIPackage.createObject('sample', 'Dialog') as UIComponent;
+  win.center();
+  (win.contentPane.getChild('btnClose') as UIButton).onClick(null, () => win.hide());
+  (main.getChild('btnDialog') as UIButton).onClick(null, () => {
+    win.center();
+    win.show();
+    state.dialogShown = true;
+  });
+
+  state.ready = true;
+  console.log(`ui sample ready, stage ${Engine.stage.width} x ${Math.round(Engine.stage.height)}`);
+});

@@ -1,9 +1,32 @@
 // The game bundle's entry: wires the game's classes into the framework's registries,
 // then constructs the one Main.
 import { GameScene } from './battle/GameScene';
+import { addBinder } from './bindings/add/addBinder';
+import { boxBinder } from './bindings/box/boxBinder';
+import { buffBinder } from './bindings/buff/buffBinder';
+import { buildBinder } from './bindings/build/buildBinder';
+import { chongwuBinder } from './bindings/chongwu/chongwuBinder';
+import { commonBinder } from './bindings/common/commonBinder';
+import { effectBinder } from './bindings/effect/effectBinder';
+import { eggBinder } from './bindings/egg/eggBinder';
+import { gameBinder } from './bindings/game/gameBinder';
+import { gameHitAndAtkBinder } from './bindings/gameHitAndAtk/gameHitAndAtkBinder';
+import { jianzaoBinder } from './bindings/jianzao/jianzaoBinder';
 import { loadingBinder } from './bindings/loading/loadingBinder';
+import { mainBinder } from './bindings/main/mainBinder';
+import { newgameBinder } from './bindings/newgame/newgameBinder';
+import { PcAdBinder } from './bindings/PcAd/PcAdBinder';
+import { resultBinder } from './bindings/result/resultBinder';
+import { shareBinder } from './bindings/share/shareBinder';
+import { signBinder } from './bindings/sign/signBinder';
+import { skinBinder } from './bindings/skin/skinBinder';
+import { taskBinder } from './bindings/task/taskBinder';
+import { tipBinder } from './bindings/tip/tipBinder';
+import { turntableBinder } from './bindings/turntable/turntableBinder';
+import { windowBinder } from './bindings/window/windowBinder';
+import { wxadBinder } from './bindings/wxad/wxadBinder';
+import { UI_main } from './bindings/main/UI_main';
 import { ApiManager } from './data/api/ApiManager';
-import { UIPackage, type UIComponent } from './engine/ui';
 import { Main } from './entry/Main';
 import { CompCode } from './framework/CompCode';
 import { CompManager } from './framework/CompManager';
@@ -15,9 +38,35 @@ import { AndroidForm } from './platform/AndroidForm';
 import { IndexCom } from './screens/home/IndexCom';
 import { IndexCom_PC } from './screens/home/IndexCom_PC';
 
-/** Per package: its binder, then the hand-written classes registered over generated ones. */
+/**
+ * The package loader's dispatch, in case order: each package's binder, then the hand-written
+ * classes registered over its generated ones (added here as their screens are built).
+ */
 function wirePackages(): void {
+  UiPackageManager.registerBinder('common', () => commonBinder.bindAll());
   UiPackageManager.registerBinder('loading', () => loadingBinder.bindAll());
+  UiPackageManager.registerBinder('main', () => mainBinder.bindAll());
+  UiPackageManager.registerBinder('game', () => gameBinder.bindAll());
+  UiPackageManager.registerBinder('result', () => resultBinder.bindAll());
+  UiPackageManager.registerBinder('skin', () => skinBinder.bindAll());
+  UiPackageManager.registerBinder('PcAd', () => PcAdBinder.bindAll());
+  UiPackageManager.registerBinder('tip', () => tipBinder.bindAll());
+  UiPackageManager.registerBinder('newgame', () => newgameBinder.bindAll());
+  UiPackageManager.registerBinder('add', () => addBinder.bindAll());
+  UiPackageManager.registerBinder('sign', () => signBinder.bindAll());
+  UiPackageManager.registerBinder('box', () => boxBinder.bindAll());
+  UiPackageManager.registerBinder('wxad', () => wxadBinder.bindAll());
+  UiPackageManager.registerBinder('share', () => shareBinder.bindAll());
+  UiPackageManager.registerBinder('egg', () => eggBinder.bindAll());
+  UiPackageManager.registerBinder('build', () => buildBinder.bindAll());
+  UiPackageManager.registerBinder('turntable', () => turntableBinder.bindAll());
+  UiPackageManager.registerBinder('effect', () => effectBinder.bindAll());
+  UiPackageManager.registerBinder('chongwu', () => chongwuBinder.bindAll());
+  UiPackageManager.registerBinder('jianzao', () => jianzaoBinder.bindAll());
+  UiPackageManager.registerBinder('window', () => windowBinder.bindAll());
+  UiPackageManager.registerBinder('task', () => taskBinder.bindAll());
+  UiPackageManager.registerBinder('buff', () => buffBinder.bindAll());
+  UiPackageManager.registerBinder('gameHitAndAtk', () => gameHitAndAtkBinder.bindAll());
 }
 
 /** The creation map of the screen components that exist so far. */
@@ -30,7 +79,7 @@ function wireForm(): void {
   FormManager.formClass = AndroidForm;
   FormHooks.makeHomeLogic = () => {
     const logic = new IndexCom_PC();
-    const view = UIPackage.createObject('main', 'main') as UIComponent | null;
+    const view = UI_main.createInstance();
     if (view) logic.initView(view);
     return logic;
   };

@@ -12,7 +12,7 @@ import { PigGoldFunc } from '../data/PigGoldFunc';
 import { Engine } from '../engine';
 import { PUBLIC_DIR, type Headless } from '../engine/headless';
 import { UIButton, UIRoot } from '../engine/ui';
-import { EffectManager } from '../battle/EffectManager';
+import { EffectManager } from '../battle/effect/EffectManager';
 import { CompCode } from '../framework/CompCode';
 import { CompManager } from '../framework/CompManager';
 import { EventManager } from '../framework/EventManager';

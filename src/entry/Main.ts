@@ -1,4 +1,4 @@
-import { EffectManager } from '../battle/EffectManager';
+import { EffectManager } from '../battle/effect/EffectManager';
 import { GameFactory } from '../battle/GameFactory';
 import { GameManager } from '../battle/GameManager';
 import { ConfigManager } from '../data/config/ConfigManager';

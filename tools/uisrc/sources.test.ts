@@ -56,6 +56,18 @@ describe('UI package sources', () => {
     ).toBe('OggS');
   });
 
+  it('have a pet icon and name picture for every row of the enemy table', () => {
+    const rows = JSON.parse(readFileSync(join(ROOT, 'public', 'config', 'enemy.json'), 'utf8')) as {
+      assetDesc: string;
+    }[];
+    for (const { assetDesc } of rows) {
+      for (const dir of ['peticon', 'petname']) {
+        const png = readFileSync(join(ROOT, 'public', 'petRes', dir, `${assetDesc}.png`));
+        expect(png.subarray(1, 4).toString(), `${dir}/${assetDesc}`).toBe('PNG');
+      }
+    }
+  });
+
   it('are compiled: every shipped package has its file', () => {
     for (const name of names.filter((n) => n !== 'build')) {
       expect(existsSync(join(ROOT, 'public', 'res', 'ui', `${name}.txt`)), name).toBe(true);

@@ -6,7 +6,7 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
-import { findChromium } from '../../e2e/harness.mjs';
+import { execFileSync } from 'node:child_process';
 import { animal } from './art/animals';
 import { petName } from './art/pictures';
 import { ROOT } from './scaffold';
@@ -22,7 +22,9 @@ const rows = JSON.parse(readFileSync(join(ROOT, 'public', 'config', 'enemy.json'
 const pets = new Map<string, string>();
 for (const r of rows) if (!r.isBoss || !pets.has(r.assetDesc)) pets.set(r.assetDesc, r.name);
 
-const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
+const executablePath =
+  process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+const browser = await chromium.launch({ executablePath, headless: true });
 const page = await browser.newPage({ deviceScaleFactor: 1 });
 async function render(svgText: string, w: number, h: number, path: string): Promise<void> {
   await page.setViewportSize({ width: w, height: h });

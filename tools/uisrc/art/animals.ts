@@ -129,7 +129,7 @@ function face(a: Animal): string {
   if (a.mark === 'panda')
     s += `<ellipse cx="58" cy="80" rx="16" ry="20" fill="${a.accent}" transform="rotate(-20 58 80)"/><ellipse cx="102" cy="80" rx="16" ry="20" fill="${a.accent}" transform="rotate(20 102 80)"/>`;
   const eyes = `<circle cx="60" cy="80" r="8" fill="#2B2B2B"/><circle cx="100" cy="80" r="8" fill="#2B2B2B"/><circle cx="62" cy="77" r="3" fill="#FFFFFF"/><circle cx="102" cy="77" r="3" fill="#FFFFFF"/>`;
-  let snout = '';
+  let snout: string;
   switch (a.snout) {
     case 'pig':
       snout = `<ellipse cx="80" cy="106" rx="22" ry="16" fill="${shade(c, -0.15)}" ${stroke(4)}/><ellipse cx="72" cy="106" rx="4" ry="6" fill="${dark}"/><ellipse cx="88" cy="106" rx="4" ry="6" fill="${dark}"/>`;

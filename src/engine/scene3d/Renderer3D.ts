@@ -1,22 +1,25 @@
 import * as THREE from 'three';
 import { Engine } from '../Engine';
+import { World3D } from './World3D';
 
 /**
- * Draws the 3D world on a canvas below the UI root, sized to the stage. Headless,
- * nothing is made and nothing is drawn.
+ * Draws the scenes on the screen (`World3D.shown`, bottom first, each through its own
+ * camera) on a WebGL canvas below the UI root, sized to the stage. Headless, nothing
+ * is made and nothing is drawn; everything else runs the same.
  */
 export class Renderer3D {
   static me: Renderer3D | null = null;
   readonly renderer: THREE.WebGLRenderer;
-  scene: THREE.Scene | null = null;
-  camera: THREE.Camera | null = null;
-  clearColor = new THREE.Color('#9fc9e8');
+  /** behind everything when the bottom scene has no background of its own */
+  readonly clearColor = new THREE.Color('#9fc9e8');
+  private readonly bg = new THREE.Color();
 
   private constructor(host: HTMLElement) {
     const renderer = new THREE.WebGLRenderer({ antialias: true, preserveDrawingBuffer: true });
     renderer.setPixelRatio(Math.min(window.devicePixelRatio || 1, 2));
     renderer.shadowMap.enabled = true;
     renderer.shadowMap.type = THREE.PCFShadowMap;
+    renderer.autoClear = false;
     renderer.domElement.dataset.name = 'canvas3d';
     renderer.domElement.style.cssText = 'position:absolute;left:0;top:0;width:100%;height:100%;';
     host.appendChild(renderer.domElement);
@@ -24,10 +27,6 @@ export class Renderer3D {
     const fit = (): void => {
       const s = Engine.stage;
       renderer.setSize(Math.round(s.screenWidth), Math.round(s.screenHeight), false);
-      if (this.camera instanceof THREE.PerspectiveCamera) {
-        this.camera.aspect = s.screenWidth / s.screenHeight;
-        this.camera.updateProjectionMatrix();
-      }
     };
     Engine.stage.onResize(fit);
     fit();
@@ -42,12 +41,21 @@ export class Renderer3D {
   }
 
   private draw(): void {
-    if (this.scene && this.camera) {
-      this.renderer.setClearColor(this.clearColor);
-      this.renderer.render(this.scene, this.camera);
-    } else {
-      this.renderer.setClearColor(this.clearColor);
-      this.renderer.clear();
+    const r = this.renderer;
+    const s = Engine.stage;
+    const aspect = s.screenWidth / Math.max(1, s.screenHeight);
+    r.setClearColor(this.clearColor);
+    r.clear(true, true, true);
+    for (const scene of World3D.me.shown) {
+      const cam = scene.activeCamera;
+      if (!cam || !scene.activeInHierarchy) continue;
+      if (scene.background) {
+        const b = scene.background;
+        r.setClearColor(this.bg.setRGB(b.r, b.g, b.b, THREE.SRGBColorSpace), b.a);
+        r.clear(true, true, true);
+      } else r.clearDepth();
+      cam.setAspect(aspect);
+      r.render(scene.object, cam.camera);
     }
   }
 }

@@ -1,2 +1,23 @@
-// The 3D layer: named nodes over three.js.
+// The 3D layer: named nodes over three.js, scene and prefab files, animators, scripts.
+export { Angles } from './Angles';
+export { Animator3D } from './Animator3D';
+export { AnimatorState } from './AnimatorState';
+export { AnimatorStateScript } from './AnimatorStateScript';
+export { Camera3D } from './Camera3D';
+export { Color4, type ColorData } from './Color4';
+export { Geometries } from './Geometries';
+export { Light3D } from './Light3D';
+export { Loader3D } from './Loader3D';
+export { Mesh3D } from './Mesh3D';
+export { Node3D, type Vec3Like } from './Node3D';
 export { Renderer3D } from './Renderer3D';
+export { Scene3D, type SceneOptions } from './Scene3D';
+export { SceneBuilder } from './SceneBuilder';
+export * from './SceneFormat';
+export { SceneReader } from './SceneReader';
+export { Script3D } from './Script3D';
+export { World3D } from './World3D';
+export { Collider3D } from './physics/Collider3D';
+export { Physics3D } from './physics/Physics3D';
+export { RayHit } from './physics/RayHit';
+export { RigidBody3D } from './physics/RigidBody3D';

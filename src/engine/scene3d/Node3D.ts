@@ -1,0 +1,640 @@
+import * as THREE from 'three';
+import { Engine } from '../Engine';
+import { Angles } from './Angles';
+import { Animator3D } from './Animator3D';
+import { Camera3D } from './Camera3D';
+import { Light3D } from './Light3D';
+import { Mesh3D } from './Mesh3D';
+import { Collider3D } from './physics/Collider3D';
+import { RigidBody3D } from './physics/RigidBody3D';
+import type { Scene3D } from './Scene3D';
+import type {
+  AnimatorData,
+  CameraData,
+  ColliderData,
+  LightData,
+  MeshData,
+  RigidBodyData,
+} from './SceneFormat';
+import type { Script3D } from './Script3D';
+import { TrackedVector3 } from './TrackedVector3';
+
+export interface Vec3Like {
+  x: number;
+  y: number;
+  z: number;
+}
+
+const _v = new THREE.Vector3();
+const _s = new THREE.Vector3();
+const _q = new THREE.Quaternion();
+const _q2 = new THREE.Quaternion();
+const _m = new THREE.Matrix4();
+const _e = new THREE.Euler(0, 0, 0, 'YXZ');
+const UP = new THREE.Vector3(0, 1, 0);
+const R = Angles.TO_RAD;
+const D = Angles.TO_DEG;
+
+/**
+ * A named node of the 3D tree over a three.js object: children in order, transforms
+ * with Euler angles in degrees kept exactly as set, activation and recursive destroy.
+ * Its forward is +z: a yaw a faces (sin a, cos a) on the ground plane (x, z).
+ */
+export class Node3D {
+  name: string;
+  /** the drawn object; game code goes through the node, never through this */
+  readonly object: THREE.Object3D;
+
+  private _parent: Node3D | null = null;
+  private readonly _children: Node3D[] = [];
+  private _active = true;
+  private _activeInHierarchy = true;
+  private _destroyed = false;
+  /** local rotation in degrees, as set */
+  private readonly _euler = new THREE.Vector3();
+  private _translated = false;
+  private readonly _translatedTo = new THREE.Vector3();
+
+  private _mesh: Mesh3D | null = null;
+  private readonly _colliders: Collider3D[] = [];
+  private _body: RigidBody3D | null = null;
+  private _animator: Animator3D | null = null;
+  private _camera: Camera3D | null = null;
+  private _light: Light3D | null = null;
+  private readonly _scripts: Script3D[] = [];
+
+  private static stampCounter = 0;
+  private _stamp = 0;
+  private _stampParent = -1;
+  private _stampEpoch = -1;
+  /** local position, quaternion and scale when the stamp was last given */
+  private readonly _seen = new Float64Array(10).fill(NaN);
+
+  /** @internal the scene this node is in (set for inactive nodes too) */
+  _scene: Scene3D | null = null;
+  /** @internal true while the scene runs this node's parts */
+  entered = false;
+
+  constructor(name = '', object: THREE.Object3D = new THREE.Object3D()) {
+    this.name = name;
+    this.object = object;
+    object.rotation.order = 'YXZ';
+    // tracked, so the physics can tell cheaply whether anything moved
+    const position = new TrackedVector3().copy(object.position);
+    const scale = new TrackedVector3().copy(object.scale);
+    Object.defineProperty(object, 'position', { value: position, configurable: true, enumerable: true });
+    Object.defineProperty(object, 'scale', { value: scale, configurable: true, enumerable: true });
+  }
+
+  // ---- tree ----
+
+  get parent(): Node3D | null {
+    return this._parent;
+  }
+
+  get children(): readonly Node3D[] {
+    return this._children;
+  }
+
+  get numChildren(): number {
+    return this._children.length;
+  }
+
+  getChildAt(index: number): Node3D | null {
+    return this._children[index] ?? null;
+  }
+
+  getChildIndex(child: Node3D): number {
+    return this._children.indexOf(child);
+  }
+
+  /** The first direct child of that name. */
+  getChildByName(name: string): Node3D | null {
+    for (const c of this._children) if (c.name === name) return c;
+    return null;
+  }
+
+  /** Walks "a/b/c" through direct children by name; null as soon as a name is missing. */
+  find(path: string): Node3D | null {
+    let n: Node3D | null = this;
+    let start = 0;
+    while (n) {
+      const end = path.indexOf('/', start);
+      const name = end < 0 ? path.slice(start) : path.slice(start, end);
+      n = n.getChildByName(name);
+      if (end < 0) return n;
+      start = end + 1;
+    }
+    return null;
+  }
+
+  /** The scene this node is in, or null. */
+  get scene(): Scene3D | null {
+    return this._scene;
+  }
+
+  addChild(child: Node3D): Node3D {
+    return this.addChildAt(child, this._children.length);
+  }
+
+  addChildAt(child: Node3D, index: number): Node3D {
+    if (this._destroyed || child._destroyed) {
+      console.log(`scene3d: cannot add "${child.name}" to "${this.name}": destroyed`);
+      return child;
+    }
+    if (child.isSceneRoot || this.isAncestorOrSelf(child)) {
+      console.log(`scene3d: cannot add "${child.name}" under "${this.name}"`);
+      return child;
+    }
+    const old = child._parent;
+    if (old) {
+      const i = old._children.indexOf(child);
+      old._children.splice(i, 1);
+      if (old === this && i < index) index--;
+    }
+    index = Math.max(0, Math.min(index, this._children.length));
+    this._children.splice(index, 0, child);
+    child._parent = this;
+    TrackedVector3.epoch++;
+    this.object.add(child.object);
+    child.refreshState();
+    return child;
+  }
+
+  /** Takes a child out of the tree without destroying it. */
+  removeChild(child: Node3D): Node3D {
+    if (child._parent !== this) return child;
+    this._children.splice(this._children.indexOf(child), 1);
+    child._parent = null;
+    TrackedVector3.epoch++;
+    child.object.removeFromParent();
+    child.refreshState();
+    return child;
+  }
+
+  removeSelf(): this {
+    this._parent?.removeChild(this);
+    return this;
+  }
+
+  // ---- activation ----
+
+  /** An inactive node is not drawn, runs no script or animator and reports no contact; so is all below it. */
+  get active(): boolean {
+    return this._active;
+  }
+
+  set active(v: boolean) {
+    if (this._active === v || this._destroyed) return;
+    this._active = v;
+    this.object.visible = v;
+    this.refreshState();
+  }
+
+  /** Active here and in every ancestor. */
+  get activeInHierarchy(): boolean {
+    return this._activeInHierarchy;
+  }
+
+  /** In a scene and active there: its scripts, animator and colliders run. */
+  get isLive(): boolean {
+    return this._scene !== null && this._activeInHierarchy;
+  }
+
+  get destroyed(): boolean {
+    return this._destroyed;
+  }
+
+  // ---- local transform ----
+
+  /** Local position; change it in place. */
+  get position(): THREE.Vector3 {
+    return this.object.position;
+  }
+
+  /** Local scale; change it in place. */
+  get scale(): THREE.Vector3 {
+    return this.object.scale;
+  }
+
+  /** Sets the local rotation in Euler degrees; each angle reads back as set, brought into (-180, 180]. */
+  setRotation(x: number, y: number, z: number): this {
+    const nx = Angles.normalize(x);
+    const ny = Angles.normalize(y);
+    const nz = Angles.normalize(z);
+    this._euler.set(nx, ny, nz);
+    this.object.rotation.set(nx * R, ny * R, nz * R, 'YXZ');
+    TrackedVector3.epoch++;
+    return this;
+  }
+
+  /** The local rotation in Euler degrees. */
+  getRotation(out = new THREE.Vector3()): THREE.Vector3 {
+    return out.copy(this._euler);
+  }
+
+  /** Turn about the vertical axis in degrees; yaw a faces (sin a, cos a). */
+  get yaw(): number {
+    return this._euler.y;
+  }
+
+  set yaw(deg: number) {
+    this.setRotation(this._euler.x, deg, this._euler.z);
+  }
+
+  /** Turns about the node's own vertical axis by `deg`. */
+  rotateYaw(deg: number): this {
+    if (this._euler.x === 0 && this._euler.z === 0) return this.setRotation(0, this._euler.y + deg, 0);
+    _q.setFromAxisAngle(UP, deg * R);
+    this.object.quaternion.multiply(_q);
+    this.eulerFromQuaternion(this.object.quaternion);
+    return this;
+  }
+
+  /** Moves along the node's own axes (its local rotation applied to the step). */
+  translate(x: number, y: number, z: number): this {
+    _v.set(x, y, z).applyQuaternion(this.object.quaternion);
+    this.object.position.add(_v);
+    this._translated = true;
+    this._translatedTo.copy(this.object.position);
+    return this;
+  }
+
+  /** @internal True when the last change of position came from `translate` (physics sweeps it). */
+  takeTranslated(): boolean {
+    const t = this._translated && this.object.position.equals(this._translatedTo);
+    this._translated = false;
+    return t;
+  }
+
+  // ---- world transform ----
+
+  getWorldPosition(out = new THREE.Vector3()): THREE.Vector3 {
+    this.object.updateWorldMatrix(true, false);
+    return out.setFromMatrixPosition(this.object.matrixWorld);
+  }
+
+  setWorldPosition(x: number, y: number, z: number): this {
+    const p = this._parent;
+    if (!p || p.isIdentityChain()) {
+      this.object.position.set(x, y, z);
+      return this;
+    }
+    p.object.updateWorldMatrix(true, false);
+    _m.copy(p.object.matrixWorld).invert();
+    this.object.position.set(x, y, z).applyMatrix4(_m);
+    return this;
+  }
+
+  /** World rotation in Euler degrees; exactly the local angles when no ancestor turns. */
+  getWorldRotation(out = new THREE.Vector3()): THREE.Vector3 {
+    if (this.ancestorsUnrotated()) return out.copy(this._euler);
+    this.getWorldQuaternion(_q);
+    _e.setFromQuaternion(_q, 'YXZ');
+    return out.set(Angles.normalize(_e.x * D), Angles.normalize(_e.y * D), Angles.normalize(_e.z * D));
+  }
+
+  setWorldRotation(x: number, y: number, z: number): this {
+    if (this.ancestorsUnrotated()) return this.setRotation(x, y, z);
+    _e.set(x * R, y * R, z * R, 'YXZ');
+    _q.setFromEuler(_e);
+    this._parent!.getWorldQuaternion(_q2).invert();
+    this.object.quaternion.copy(_q2.multiply(_q));
+    this.eulerFromQuaternion(this.object.quaternion);
+    return this;
+  }
+
+  /** Sets the world rotation from a quaternion (physics bodies that turn). */
+  setWorldQuaternion(q: THREE.Quaternion): this {
+    const o = this.object.quaternion;
+    if (this.ancestorsUnrotated()) o.copy(q);
+    else o.copy(this._parent!.getWorldQuaternion(_q2).invert().multiply(q));
+    this.eulerFromQuaternion(o);
+    return this;
+  }
+
+  getWorldQuaternion(out = new THREE.Quaternion()): THREE.Quaternion {
+    this.object.updateWorldMatrix(true, false);
+    this.object.matrixWorld.decompose(_v, out, _s);
+    return out;
+  }
+
+  getWorldScale(out = new THREE.Vector3()): THREE.Vector3 {
+    this.object.updateWorldMatrix(true, false);
+    this.object.matrixWorld.decompose(_v, _q, out);
+    return out;
+  }
+
+  /** Sets the local scale so that the world scale is (x, y, z), axis by axis. */
+  setWorldScale(x: number, y: number, z: number): this {
+    const p = this._parent;
+    if (!p) {
+      this.object.scale.set(x, y, z);
+      return this;
+    }
+    p.getWorldScale(_s);
+    this.object.scale.set(_s.x ? x / _s.x : x, _s.y ? y / _s.y : y, _s.z ? z / _s.z : z);
+    return this;
+  }
+
+  // ---- parts ----
+
+  get mesh(): Mesh3D | null {
+    return this._mesh;
+  }
+
+  /** Replaces the node's mesh (null removes it). */
+  setMesh(data: MeshData | null): Mesh3D | null {
+    this._mesh?.dispose();
+    this._mesh = data ? new Mesh3D(this, data) : null;
+    return this._mesh;
+  }
+
+  get colliders(): readonly Collider3D[] {
+    return this._colliders;
+  }
+
+  addCollider(data: ColliderData): Collider3D {
+    const c = new Collider3D(this, data);
+    this._colliders.push(c);
+    this.physicsChanged();
+    return c;
+  }
+
+  removeCollider(c: Collider3D): void {
+    const i = this._colliders.indexOf(c);
+    if (i < 0) return;
+    this._colliders.splice(i, 1);
+    this.physicsChanged();
+  }
+
+  get body(): RigidBody3D | null {
+    return this._body;
+  }
+
+  addRigidBody(data: RigidBodyData = {}): RigidBody3D {
+    this._body = new RigidBody3D(this, data);
+    this.physicsChanged();
+    return this._body;
+  }
+
+  removeRigidBody(): void {
+    if (!this._body) return;
+    this._body = null;
+    this.physicsChanged();
+  }
+
+  get animator(): Animator3D | null {
+    return this._animator;
+  }
+
+  /** Gives the node an animator (replacing any). */
+  setAnimator(data: AnimatorData | Animator3D): Animator3D {
+    this.removeAnimator();
+    this._animator = data instanceof Animator3D ? data.cloneFor(this) : new Animator3D(this, data);
+    if (this.entered) this._scene!.animatorEntered(this._animator);
+    return this._animator;
+  }
+
+  removeAnimator(): void {
+    const a = this._animator;
+    if (!a) return;
+    this._animator = null;
+    if (this.entered) this._scene!.animatorLeft(a);
+    a.dispose();
+  }
+
+  get camera(): Camera3D | null {
+    return this._camera;
+  }
+
+  setCamera(data: CameraData | null): Camera3D | null {
+    if (this._camera) {
+      if (this.entered) this._scene!.cameraLeft(this._camera);
+      this._camera.dispose();
+    }
+    this._camera = data ? new Camera3D(this, data) : null;
+    if (this._camera && this.entered) this._scene!.cameraEntered(this._camera);
+    return this._camera;
+  }
+
+  get light(): Light3D | null {
+    return this._light;
+  }
+
+  setLight(data: LightData | null): Light3D | null {
+    this._light?.dispose();
+    this._light = data ? new Light3D(this, data) : null;
+    return this._light;
+  }
+
+  get scripts(): readonly Script3D[] {
+    return this._scripts;
+  }
+
+  /** Puts a script on the node; it wakes when the node is live in a scene. */
+  addScript<T extends Script3D>(script: T): T {
+    if (script.node && script.node !== this) {
+      console.log(`scene3d: script already rides on "${script.node.name}"`);
+      return script;
+    }
+    if (script.node === this) return script;
+    script.node = this;
+    this._scripts.push(script);
+    if (this.entered) this._scene!.scriptEntered(script);
+    return script;
+  }
+
+  getScript<T extends Script3D>(kind: abstract new (...args: never[]) => T): T | null {
+    for (const s of this._scripts) if (s instanceof kind) return s;
+    return null;
+  }
+
+  /** Takes a script off (its onDestroy runs and its timers are cancelled). */
+  removeScript(script: Script3D): void {
+    const i = this._scripts.indexOf(script);
+    if (i < 0) return;
+    this._scripts.splice(i, 1);
+    if (this.entered) this._scene!.scriptLeft(script);
+    this.endScript(script);
+  }
+
+  // ---- copies and teardown ----
+
+  /** A deep copy: children, meshes (each with a material of its own), colliders, body, animator, camera, light and scripts. */
+  clone(): Node3D {
+    const n = new Node3D(this.name);
+    this.copyInto(n);
+    return n;
+  }
+
+  /** @internal */
+  protected copyInto(n: Node3D): void {
+    n._active = this._active;
+    n.object.visible = this._active;
+    n._activeInHierarchy = this._active;
+    n.object.position.copy(this.object.position);
+    n.object.scale.copy(this.object.scale);
+    n._euler.copy(this._euler);
+    n.object.quaternion.copy(this.object.quaternion);
+    TrackedVector3.epoch++;
+    n._mesh = this._mesh ? this._mesh.cloneFor(n) : null;
+    for (const c of this._colliders) n._colliders.push(c.cloneFor(n));
+    n._body = this._body ? this._body.cloneFor(n) : null;
+    n._animator = this._animator ? this._animator.cloneFor(n) : null;
+    n._camera = this._camera ? this._camera.cloneFor(n) : null;
+    n._light = this._light ? this._light.cloneFor(n) : null;
+    for (const c of this._children) n.addChild(c.clone());
+    for (const s of this._scripts) n.addScript(s.clone());
+  }
+
+  /**
+   * Destroys the node and everything below it: scripts end (onDestroy), every timer
+   * they or the nodes own is cancelled, bodies leave the physics, geometry and
+   * materials are freed. A second call does nothing.
+   */
+  destroy(): void {
+    if (this._destroyed) return;
+    for (let i = this._children.length - 1; i >= 0; i--) this._children[i].destroy();
+    this._destroyed = true;
+    this.refreshState();
+    for (const s of this._scripts) this.endScript(s);
+    this._scripts.length = 0;
+    this._mesh?.dispose();
+    this._mesh = null;
+    this._animator?.dispose();
+    this._animator = null;
+    this._camera?.dispose();
+    this._camera = null;
+    this._light?.dispose();
+    this._light = null;
+    this._colliders.length = 0;
+    this._body = null;
+    const clock = Engine.clock;
+    clock.clearAll(this);
+    clock.clearTweens(this);
+    clock.clearTweens(this.object.position);
+    clock.clearTweens(this.object.scale);
+    const p = this._parent;
+    if (p) {
+      p._children.splice(p._children.indexOf(this), 1);
+      this._parent = null;
+    }
+    this.object.removeFromParent();
+    this.disposeOwn();
+  }
+
+  /** @internal scene roots free their own resources here */
+  protected disposeOwn(): void {}
+
+  // ---- internals ----
+
+  /** @internal true for the root of a scene */
+  protected get isSceneRoot(): boolean {
+    return false;
+  }
+
+  /** @internal Recomputes scene membership and activity from here down, entering and leaving the scene as needed. */
+  protected refreshState(): void {
+    const p = this._parent;
+    const scene = this.isSceneRoot ? (this as unknown as Scene3D) : p ? p._scene : null;
+    const parentActive = p ? p._activeInHierarchy : true;
+    const entering: Node3D[] = [];
+    this.walkState(scene, parentActive, entering);
+    // entering runs scripts' onAwake, which may change the tree again
+    for (const n of entering) if (n.isLive && !n.entered) n._scene!.enterNode(n);
+  }
+
+  private walkState(scene: Scene3D | null, parentActive: boolean, entering: Node3D[]): void {
+    const active = parentActive && this._active && !this._destroyed;
+    if (this.entered && (this._scene !== scene || !active)) this._scene!.leaveNode(this);
+    this._scene = scene;
+    this._activeInHierarchy = active;
+    if (scene && active && !this.entered) entering.push(this);
+    for (const c of this._children) c.walkState(scene, active, entering);
+  }
+
+  private physicsChanged(): void {
+    if (this.entered) this._scene!.physics.refresh(this);
+  }
+
+  private endScript(s: Script3D): void {
+    if (s.awake) s.onDestroy();
+    s.awake = false;
+    Engine.clock.clearAll(s);
+    s.node = null!;
+  }
+
+  private isAncestorOrSelf(n: Node3D): boolean {
+    for (let p: Node3D | null = this; p; p = p._parent) if (p === n) return true;
+    return false;
+  }
+
+  private ancestorsUnrotated(): boolean {
+    for (let p = this._parent; p; p = p._parent) {
+      if (p._euler.x !== 0 || p._euler.y !== 0 || p._euler.z !== 0) return false;
+    }
+    return true;
+  }
+
+  /** No ancestor, this node included, moves, turns or scales. */
+  private isIdentityChain(): boolean {
+    for (let p: Node3D | null = this; p; p = p._parent) {
+      const o = p.object;
+      if (o.position.x !== 0 || o.position.y !== 0 || o.position.z !== 0) return false;
+      if (p._euler.x !== 0 || p._euler.y !== 0 || p._euler.z !== 0) return false;
+      if (o.scale.x !== 1 || o.scale.y !== 1 || o.scale.z !== 1) return false;
+    }
+    return true;
+  }
+
+  /**
+   * @internal A number that changes whenever the world transform may have changed:
+   * this node's or an ancestor's local position, rotation or scale. Costs comparisons
+   * only, so the physics can skip nodes that stood still.
+   */
+  transformStamp(): number {
+    if (this._stampEpoch === TrackedVector3.epoch) return this._stamp;
+    const ps = this._parent ? this._parent.transformStamp() : 0;
+    const o = this.object;
+    const p = o.position;
+    const q = o.quaternion;
+    const s = o.scale;
+    const v = this._seen;
+    if (
+      ps !== this._stampParent ||
+      p.x !== v[0] ||
+      p.y !== v[1] ||
+      p.z !== v[2] ||
+      q.x !== v[3] ||
+      q.y !== v[4] ||
+      q.z !== v[5] ||
+      q.w !== v[6] ||
+      s.x !== v[7] ||
+      s.y !== v[8] ||
+      s.z !== v[9]
+    ) {
+      v[0] = p.x;
+      v[1] = p.y;
+      v[2] = p.z;
+      v[3] = q.x;
+      v[4] = q.y;
+      v[5] = q.z;
+      v[6] = q.w;
+      v[7] = s.x;
+      v[8] = s.y;
+      v[9] = s.z;
+      this._stampParent = ps;
+      this._stamp = ++Node3D.stampCounter;
+    }
+    this._stampEpoch = TrackedVector3.epoch;
+    return this._stamp;
+  }
+
+  /** @internal keeps the kept angles in step with a quaternion written directly (physics, world rotation) */
+  eulerFromQuaternion(q: THREE.Quaternion): void {
+    TrackedVector3.epoch++;
+    _e.setFromQuaternion(q, 'YXZ');
+    this._euler.set(Angles.normalize(_e.x * D), Angles.normalize(_e.y * D), Angles.normalize(_e.z * D));
+  }
+}

@@ -1,0 +1,128 @@
+import * as THREE from 'three';
+import type { Animator3D } from './Animator3D';
+import type { Camera3D } from './Camera3D';
+import type { Color4 } from './Color4';
+import { LiveList } from './LiveList';
+import { Node3D, type Vec3Like } from './Node3D';
+import { Physics3D } from './physics/Physics3D';
+import type { Script3D } from './Script3D';
+import { World3D } from './World3D';
+
+export interface SceneOptions {
+  /** default none */
+  gravity?: Vec3Like;
+  /** clear colour behind this scene; null lets the scenes below show through */
+  background?: Color4 | null;
+}
+
+/**
+ * The root of a 3D world: it runs, every frame of the clock, its live scripts, then
+ * its animators, then its physics. It runs from creation until destroyed, drawn or
+ * not; `World3D.addScene` puts it on the screen.
+ */
+export class Scene3D extends Node3D {
+  readonly physics: Physics3D;
+  background: Color4 | null;
+  private readonly scriptList = new LiveList<Script3D>();
+  private readonly animatorList = new LiveList<Animator3D>();
+  private readonly cameraList = new LiveList<Camera3D>();
+  private frameMs = 0;
+  private readonly world: World3D;
+
+  constructor(name = 'scene', opts: SceneOptions = {}) {
+    super(name, new THREE.Scene());
+    this.physics = new Physics3D(opts.gravity);
+    this.background = opts.background ?? null;
+    this.refreshState();
+    this.world = World3D.me;
+    this.world.register(this);
+  }
+
+  /** The first live camera of the scene, in the order they came in. */
+  get activeCamera(): Camera3D | null {
+    return this.cameraList.find((c) => c.node.isLive);
+  }
+
+  /** @internal one frame of `ms` scaled milliseconds */
+  update(ms: number): void {
+    if (this.destroyed) return;
+    this.frameMs = ms;
+    this.scriptList.forEach(this.updateScript);
+    this.animatorList.forEach(this.updateAnimator);
+    this.physics.step(ms);
+  }
+
+  protected override get isSceneRoot(): boolean {
+    return true;
+  }
+
+  protected override disposeOwn(): void {
+    this.physics.dispose();
+    this.scriptList.clear();
+    this.animatorList.clear();
+    this.cameraList.clear();
+    this.world.unregister(this);
+  }
+
+  private readonly updateScript = (s: Script3D): void => {
+    if (s.enabled && s.awake) s.onUpdate(this.frameMs);
+  };
+
+  private readonly updateAnimator = (a: Animator3D): void => {
+    a.update(this.frameMs);
+  };
+
+  /** @internal a node became live here */
+  enterNode(node: Node3D): void {
+    node.entered = true;
+    if (node.animator) this.animatorEntered(node.animator);
+    if (node.camera) this.cameraList.add(node.camera);
+    if (node.colliders.length) this.physics.add(node);
+    const scripts = node.scripts;
+    for (let i = 0; i < scripts.length && node.entered; i++) this.scriptEntered(scripts[i]);
+  }
+
+  /** @internal a node stopped being live here */
+  leaveNode(node: Node3D): void {
+    node.entered = false;
+    for (const s of node.scripts) this.scriptList.remove(s);
+    if (node.animator) this.animatorList.remove(node.animator);
+    if (node.camera) this.cameraList.remove(node.camera);
+    this.physics.remove(node);
+  }
+
+  /** @internal */
+  scriptEntered(s: Script3D): void {
+    this.scriptList.add(s);
+    if (!s.awake) {
+      s.awake = true;
+      s.onAwake();
+    }
+  }
+
+  /** @internal */
+  scriptLeft(s: Script3D): void {
+    this.scriptList.remove(s);
+  }
+
+  /** @internal */
+  animatorEntered(a: Animator3D): void {
+    this.animatorList.add(a);
+    a.start();
+  }
+
+  /** @internal */
+  animatorLeft(a: Animator3D): void {
+    this.animatorList.remove(a);
+  }
+
+  /** @internal */
+  cameraEntered(c: Camera3D): void {
+    this.cameraList.add(c);
+  }
+
+  /** @internal */
+  cameraLeft(c: Camera3D): void {
+    this.cameraList.remove(c);
+  }
+}

@@ -1,0 +1,327 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Engine } from '../../Engine';
+import { bootHeadless } from '../../headless';
+import type { Node3D } from '../Node3D';
+import { Scene3D } from '../Scene3D';
+import { SceneBuilder as B } from '../SceneBuilder';
+import type { ColliderData, NodeData } from '../SceneFormat';
+import { SceneReader } from '../SceneReader';
+import { Script3D } from '../Script3D';
+import { RayHit } from './RayHit';
+
+const FRAME = 1000 / 60;
+
+class Recorder extends Script3D {
+  readonly log: string[] = [];
+  override onTriggerEnter(o: Node3D): void {
+    this.log.push(`enter ${o.name}`);
+  }
+  override onTriggerStay(o: Node3D): void {
+    this.log.push(`stay ${o.name}`);
+  }
+  override onTriggerExit(o: Node3D): void {
+    this.log.push(`exit ${o.name}`);
+  }
+  override onCollisionEnter(o: Node3D): void {
+    this.log.push(`hit ${o.name}`);
+  }
+  count(entry: string): number {
+    return this.log.filter((l) => l === entry).length;
+  }
+}
+
+let scene: Scene3D;
+
+function add(data: NodeData, parent: Node3D = scene): Node3D {
+  return parent.addChild(SceneReader.node(data)!);
+}
+
+function hero(
+  collider: ColliderData = B.sphereCollider(0.5),
+  at: [number, number, number] = [0, 0, 0],
+): Node3D {
+  return add(B.node('hero', { position: at, colliders: [collider], body: { linearDamping: 9999 } }));
+}
+
+function frames(n: number, each?: () => void): void {
+  for (let i = 0; i < n; i++) {
+    each?.();
+    Engine.clock.step(FRAME);
+  }
+}
+
+beforeEach(() => {
+  bootHeadless();
+  scene = new Scene3D('test');
+});
+
+describe('triggers', () => {
+  it('report enter once, stay every step of the overlap and exit once, to both nodes with the other node', () => {
+    const h = hero();
+    const pad = add(
+      B.node('pad', { position: [0, 0, 3], colliders: [B.boxCollider([2, 2, 1], { trigger: true })] }),
+    );
+    const mine = h.addScript(new Recorder());
+    const theirs = pad.addScript(new Recorder());
+    let overlapSteps = 0;
+    frames(60, () => {
+      h.translate(0, 0, 0.1);
+      // the sphere (radius 0.5) overlaps the pad (z 2.5..3.5) while 2 < z < 4 after this move
+      const z = h.position.z;
+      if (z > 2 && z < 4) overlapSteps++;
+    });
+    expect(mine.count('enter pad')).toBe(1);
+    expect(mine.count('exit pad')).toBe(1);
+    expect(mine.count('stay pad')).toBe(overlapSteps);
+    expect(mine.log[0]).toBe('enter pad');
+    expect(mine.log[mine.log.length - 1]).toBe('exit pad');
+    expect(theirs.log).toEqual(mine.log.map((l) => l.replace('pad', 'hero')));
+  });
+
+  it('report nothing more once the trigger node is deactivated, and enter again when it comes back', () => {
+    const h = hero();
+    const coin = add(B.node('gold', { colliders: [B.sphereCollider(0.4, { trigger: true })] }));
+    const rec = h.addScript(new Recorder());
+    frames(3);
+    expect(rec.log).toEqual(['enter gold', 'stay gold', 'stay gold', 'stay gold']);
+    coin.active = false;
+    rec.log.length = 0;
+    frames(5);
+    expect(rec.log).toEqual([]);
+    coin.active = true;
+    frames(1);
+    expect(rec.log).toEqual(['enter gold', 'stay gold']);
+  });
+
+  it.each([
+    ['the hero deactivates the coin in its enter report', (coin: Node3D) => (coin.active = false)],
+    ['the hero destroys the coin in its enter report', (coin: Node3D) => coin.destroy()],
+  ])('stop at once when %s', (_name, act) => {
+    const h = hero();
+    const coin = add(B.node('gold', { colliders: [B.sphereCollider(0.4, { trigger: true })] }));
+    const theirs = coin.addScript(new Recorder());
+    class Picker extends Recorder {
+      override onTriggerEnter(o: Node3D): void {
+        super.onTriggerEnter(o);
+        act(o);
+      }
+    }
+    const rec = h.addScript(new Picker());
+    frames(4);
+    expect(rec.log).toEqual(['enter gold']);
+    expect(theirs.log).toEqual([]);
+  });
+
+  it.each([
+    ['a box', B.boxCollider([2, 2, 2], { trigger: true })],
+    ['a sphere', B.sphereCollider(1, { trigger: true })],
+  ])('touch a hero whose centre is exactly at the centre of %s', (_name, collider) => {
+    const h = hero();
+    add(B.node('goPoint', { colliders: [collider] }));
+    const rec = h.addScript(new Recorder());
+    frames(1);
+    expect(rec.log).toEqual(['enter goPoint', 'stay goPoint']);
+  });
+
+  it('grow with the world scale of their node', () => {
+    const h = hero();
+    const cone = add(
+      B.node('warning', { position: [0, 0, 3], colliders: [B.boxCollider([1, 1, 1], { trigger: true })] }),
+    );
+    const rec = h.addScript(new Recorder());
+    frames(1);
+    expect(rec.log).toEqual([]);
+    cone.scale.set(1, 1, 8); // now reaches z -1..7
+    frames(1);
+    expect(rec.log).toEqual(['enter warning', 'stay warning']);
+  });
+
+  it('never report parts of the same body to each other', () => {
+    const h = hero();
+    const aura = add(B.node('aura', { colliders: [B.sphereCollider(2, { trigger: true })] }), h);
+    const rec = aura.addScript(new Recorder());
+    const other = add(B.node('other', { position: [1, 0, 0], colliders: [B.sphereCollider(0.3)], body: {} }));
+    frames(2);
+    expect(rec.log).toEqual(['enter other', 'stay other', 'stay other']);
+    expect(other.isLive).toBe(true);
+  });
+
+  it('freeze with the clock: a time scale of 0 runs no step and sends nothing', () => {
+    const h = hero();
+    add(B.node('pad', { position: [0.3, 0, 0.2], colliders: [B.boxCollider([2, 2, 2], { trigger: true })] }));
+    const rec = h.addScript(new Recorder());
+    Engine.clock.timeScale = 0;
+    frames(5);
+    expect(rec.log).toEqual([]);
+    Engine.clock.timeScale = 1;
+    frames(1);
+    expect(rec.log).toEqual(['enter pad', 'stay pad']);
+  });
+});
+
+describe('solid colliders', () => {
+  const wall = (extra: Partial<NodeData> = {}): Node3D =>
+    add(B.node('wall', { position: [0, 0, 5], colliders: [B.boxCollider([20, 2, 1])], ...extra }));
+
+  it.each([
+    ['a sphere, slowly', B.sphereCollider(0.5), 0.05],
+    ['a sphere, faster than its radius per frame', B.sphereCollider(0.5), 3],
+    ['a capsule', B.capsuleCollider(0.4, 1.8, { center: [0, 0.9, 0] }), 0.13],
+    ['a box', B.boxCollider([1, 1, 1]), 0.2],
+  ])('stop a dynamic body that code translates into them: %s', (_name, collider, step) => {
+    wall();
+    const h = hero(collider);
+    const r = collider.shape === 'box' ? 0.5 : (collider.radius ?? 0.5);
+    frames(90, () => h.translate(0, 0, step));
+    // the wall's near face is at z 4.5
+    expect(h.position.z).toBeLessThanOrEqual(4.5 - r + 1e-3);
+    expect(h.position.z).toBeGreaterThan(4.5 - r - 0.01);
+  });
+
+  it('let a body slide along a wall it is pushed against at a slant', () => {
+    wall();
+    const h = hero(B.sphereCollider(0.5), [0, 0, 3.9]);
+    frames(30, () => h.translate(0.1, 0, 0.1));
+    expect(h.position.z).toBeLessThanOrEqual(4.001);
+    expect(h.position.x).toBeCloseTo(3, 1);
+  });
+
+  it('stop a body at a turned wall', () => {
+    wall({ rotation: [0, 45, 0], position: [0, 0, 4] });
+    const h = hero();
+    frames(60, () => h.translate(0, 0, 0.1));
+    // distance from the wall's middle plane, along its thickness axis (sin 45, 0, cos 45):
+    // half the thickness plus the radius once it rests against the face, sliding toward -x
+    const along = (4 - h.position.z) * Math.cos(Math.PI / 4) - h.position.x * Math.sin(Math.PI / 4);
+    expect(along).toBeGreaterThan(1 - 1e-3);
+    expect(along).toBeLessThan(1.01);
+    expect(h.position.x).toBeLessThan(-1);
+  });
+
+  it('push a body out when it is put inside a wall, and report the collision once while it presses', () => {
+    const w = wall();
+    const h = hero();
+    const rec = h.addScript(new Recorder());
+    const theirs = w.addScript(new Recorder());
+    h.position.set(0, 0, 4.8); // a jump, not a walk: placed inside the wall
+    frames(1);
+    expect(Math.abs(h.position.z - 5)).toBeGreaterThanOrEqual(1 - 1e-3);
+    frames(20, () => h.translate(0, 0, 0.05 * Math.sign(5 - h.position.z)));
+    expect(rec.log).toEqual(['hit wall']);
+    expect(theirs.log).toEqual(['hit hero']);
+    // away and back again: a new collision
+    frames(10, () => h.translate(0, 0, h.position.z < 5 ? -0.2 : 0.2));
+    frames(30, () => h.translate(0, 0, h.position.z < 5 ? 0.2 : -0.2));
+    expect(rec.log).toEqual(['hit wall', 'hit wall']);
+  });
+
+  it('let a jump pass where a walk would be stopped', () => {
+    wall();
+    const h = hero();
+    h.position.set(0, 0, 10);
+    frames(2);
+    expect(h.position.z).toBe(10);
+  });
+
+  it('are stopped by kinematic bodies too, and kinematic bodies follow their node', () => {
+    const door = add(
+      B.node('door', {
+        position: [0, 0, 5],
+        colliders: [B.boxCollider([4, 2, 1])],
+        body: { type: 'kinematic' },
+      }),
+    );
+    const h = hero();
+    frames(60, () => h.translate(0, 0, 0.1));
+    expect(h.position.z).toBeLessThanOrEqual(4.001);
+    door.position.x = 10; // the door slides away
+    frames(30, () => h.translate(0, 0, 0.1));
+    expect(h.position.z).toBeGreaterThan(6);
+  });
+
+  it('keep two dynamic bodies apart, sharing the push by mass', () => {
+    const a = add(B.node('a', { colliders: [B.sphereCollider(0.5)], body: { mass: 1 } }));
+    const b = add(
+      B.node('b', { position: [2, 0, 0], colliders: [B.sphereCollider(0.5)], body: { mass: 3 } }),
+    );
+    frames(20, () => a.translate(0.1, 0, 0));
+    const gap = b.position.x - a.position.x;
+    expect(gap).toBeGreaterThan(1 - 1e-3);
+    expect(b.position.x).toBeGreaterThan(2); // pushed, but less than a walked
+  });
+
+  it('hold a falling body on the floor, and a damping far above 1 stops speed from building up', () => {
+    bootHeadless();
+    scene = new Scene3D('falling', { gravity: { x: 0, y: -10, z: 0 } });
+    add(B.node('floor', { position: [0, -0.5, 0], colliders: [B.boxCollider([20, 1, 20])] }));
+    const ball = add(B.node('ball', { position: [0, 3, 0], colliders: [B.sphereCollider(0.5)], body: {} }));
+    const still = add(
+      B.node('still', {
+        position: [3, 3, 0],
+        colliders: [B.sphereCollider(0.5)],
+        body: { linearDamping: 9999 },
+      }),
+    );
+    frames(180);
+    expect(ball.position.y).toBeGreaterThan(0.5 - 1e-3);
+    expect(ball.position.y).toBeLessThan(0.501);
+    // all speed is lost each step, so it sinks by one step of gravity per frame and no faster
+    expect(Number.isFinite(still.position.y)).toBe(true);
+    expect(still.position.y).toBeCloseTo(3 - 180 * 10 * (1 / 60) ** 2, 6);
+  });
+});
+
+describe('ray casts', () => {
+  const hits: RayHit[] = [];
+
+  function layout(): void {
+    add(B.node('warning', { position: [0, 0, 3], colliders: [B.boxCollider([2, 2, 2], { trigger: true })] }));
+    add(B.node('wall', { position: [0, 0, 8], colliders: [B.boxCollider([4, 2, 1])] }));
+    add(B.node('post', { position: [0, 0, 12], colliders: [B.sphereCollider(1)] }));
+  }
+
+  it('report every collider crossed, nearest first, at the distance where the ray meets it', () => {
+    layout();
+    const n = scene.physics.raycastAll({ x: 0, y: 0, z: 0 }, { x: 0, y: 0, z: 20 }, hits);
+    expect(n).toBe(3);
+    expect(hits.map((h) => h.node.name)).toEqual(['warning', 'wall', 'post']);
+    expect(hits[0].distance).toBeCloseTo(2, 9);
+    expect(hits[1].distance).toBeCloseTo(7.5, 9);
+    expect(hits[2].distance).toBeCloseTo(11, 9);
+    expect(hits[1].point.z).toBeCloseTo(7.5, 9);
+  });
+
+  it('skip triggers when asked', () => {
+    layout();
+    scene.physics.raycastAll({ x: 0, y: 0, z: 0 }, { x: 0, y: 0, z: 20 }, hits, true);
+    expect(hits.map((h) => h.node.name)).toEqual(['wall', 'post']);
+  });
+
+  it.each([
+    ['a segment that ends short of the wall', { x: 0, y: 0, z: 7 }, ['warning']],
+    ['a segment along the other way', { x: 0, y: 0, z: -20 }, []],
+    ['a segment that passes beside everything', { x: 20, y: 0, z: 10 }, []],
+  ])('report only what lies on %s', (_name, to, names) => {
+    layout();
+    scene.physics.raycastAll({ x: 0, y: 0, z: 0 }, to, hits);
+    expect(hits.map((h) => h.node.name)).toEqual(names);
+  });
+
+  it('leave out the collider the ray starts in, and inactive colliders', () => {
+    layout();
+    const me = add(B.node('me', { colliders: [B.sphereCollider(0.5)], body: { type: 'kinematic' } }));
+    scene.find('warning')!.active = false;
+    scene.physics.raycastAll(me.getWorldPosition(), { x: 0, y: 0, z: 20 }, hits);
+    expect(hits.map((h) => h.node.name)).toEqual(['wall', 'post']);
+  });
+
+  it('see a node where code has just put it, before any step', () => {
+    layout();
+    scene.find('post')!.position.set(0, 0, 5);
+    scene.physics.raycastAll({ x: 0, y: 0, z: 0 }, { x: 0, y: 0, z: 20 }, hits, true);
+    expect(hits.map((h) => [h.node.name, Math.round(h.distance * 1000) / 1000])).toEqual([
+      ['post', 4],
+      ['wall', 7.5],
+    ]);
+  });
+});

@@ -1,0 +1,430 @@
+import * as CANNON from 'cannon-es';
+import * as THREE from 'three';
+import { LiveList } from '../LiveList';
+import type { Node3D, Vec3Like } from '../Node3D';
+import { TrackedVector3 } from '../TrackedVector3';
+import { ContactTracker } from './ContactTracker';
+import { GridBroadphase3D } from './GridBroadphase3D';
+import { Narrowphase3D } from './Narrowphase3D';
+import {
+  GROUP_DYNAMIC,
+  GROUP_OBSTACLE,
+  GROUP_TRIGGER,
+  PhysicsBody,
+  type TaggedBody,
+  type TaggedShape,
+} from './PhysicsBody';
+import { RayHit } from './RayHit';
+
+/** Contacts deeper than this are pushed apart; shallower ones stay, so a body resting on a wall keeps touching it. */
+const SKIN = 1e-4;
+const RESOLVE_ITERATIONS = 6;
+const MAX_SWEEP_STEPS = 16;
+/** A node that moved less than this since the last step has not moved. */
+const MOVE_EPS_SQ = 1e-14;
+
+const _pos = new THREE.Vector3();
+const _quat = new THREE.Quaternion();
+const _n = new CANNON.Vec3();
+
+/**
+ * Stands in for cannon's pair matrices, which feed only its collide events (we report
+ * contacts ourselves) and cost the square of the body count in memory and per step.
+ */
+class NoPairMatrix extends CANNON.ArrayCollisionMatrix {
+  override get(): number {
+    return 1;
+  }
+  override set(): void {}
+  override reset(): void {}
+  override setNumObjects(): void {}
+}
+
+function colliderOf(shape: TaggedShape | null): TaggedShape['collider'] {
+  return shape?.collider;
+}
+
+const _d = new CANNON.Vec3();
+const _rayFrom = new CANNON.Vec3();
+const _rayTo = new CANNON.Vec3();
+
+/**
+ * The physics of one scene on cannon-es. Bodies follow their nodes; dynamic bodies
+ * moved by code are swept and pushed out of solid colliders before the step (so a
+ * wall stops the hero however it is moved); the step then integrates velocities and
+ * finds trigger overlaps, and the contacts become script reports.
+ */
+export class Physics3D {
+  readonly world: CANNON.World;
+  private readonly broadphase = new GridBroadphase3D(4);
+  private readonly links = new LiveList<PhysicsBody>();
+  private readonly byNode = new Map<Node3D, PhysicsBody>();
+  private readonly dynamics: PhysicsBody[] = [];
+  private readonly tracker = new ContactTracker();
+  private readonly ray = new CANNON.Ray();
+  private readonly rayResult = new CANNON.RaycastResult();
+  private readonly rayOptions: CANNON.RayOptions;
+  private rayHits: RayHit[] = [];
+  private rayCount = 0;
+  private raySkipTriggers = false;
+  // resolve scratch
+  private readonly query: CANNON.Body[] = [];
+  private readonly pairA: CANNON.Body[] = [];
+  private readonly pairB: CANNON.Body[] = [];
+  private readonly contacts: CANNON.ContactEquation[] = [];
+  private readonly contactPool: CANNON.ContactEquation[] = [];
+  private readonly frictions: CANNON.FrictionEquation[] = [];
+  private readonly frictionPool: CANNON.FrictionEquation[] = [];
+  private stepDt = 1 / 60;
+  private queryEpoch = -1;
+
+  constructor(gravity: Vec3Like = { x: 0, y: 0, z: 0 }) {
+    this.world = new CANNON.World({
+      gravity: new CANNON.Vec3(gravity.x, gravity.y, gravity.z),
+      allowSleep: false,
+    });
+    this.world.broadphase = this.broadphase;
+    this.world.narrowphase = new Narrowphase3D(this.world);
+    this.world.collisionMatrix = new NoPairMatrix();
+    this.world.collisionMatrixPrevious = new NoPairMatrix();
+    this.broadphase.setWorld(this.world);
+    // sliding along walls: the contacts we resolve carry no friction
+    this.world.defaultContactMaterial.friction = 0;
+    this.world.defaultContactMaterial.restitution = 0;
+    this.rayOptions = {
+      mode: CANNON.Ray.ALL,
+      from: _rayFrom,
+      to: _rayTo,
+      result: this.rayResult,
+      skipBackfaces: true,
+      checkCollisionResponse: false,
+      callback: (r) => this.onRayHit(r),
+    };
+  }
+
+  /** Bodies in the world (tests and benchmarks). */
+  get bodyCount(): number {
+    return this.links.size;
+  }
+
+  /** Collider pairs touching after the last step. */
+  get contactCount(): number {
+    return this.tracker.size;
+  }
+
+  /** @internal a live node with colliders joins */
+  add(node: Node3D): void {
+    if (this.byNode.has(node) || node.colliders.length === 0) return;
+    const link = new PhysicsBody(node);
+    this.byNode.set(node, link);
+    this.links.add(link);
+    if (link.kind === 'dynamic') this.dynamics.push(link);
+    link.stamp = link.queryStamp = node.transformStamp();
+    link.readNode(_pos, _quat);
+    link.teleport(_pos, _quat);
+    link.written.copy(_pos);
+    link.resolved.copy(link.body.position);
+    node.takeTranslated();
+    this.world.addBody(link.body);
+    this.broadphase.dirty = true;
+  }
+
+  /** @internal the node stopped being live */
+  remove(node: Node3D): void {
+    const link = this.byNode.get(node);
+    if (!link) return;
+    this.byNode.delete(node);
+    this.links.remove(link);
+    const i = this.dynamics.indexOf(link);
+    if (i >= 0) this.dynamics.splice(i, 1);
+    this.world.removeBody(link.body);
+    link.detach();
+    this.broadphase.dirty = true;
+  }
+
+  /** @internal colliders or the rigid body of a live node changed */
+  refresh(node: Node3D): void {
+    this.remove(node);
+    if (node.isLive) this.add(node);
+  }
+
+  /** One physics step of `ms` milliseconds, with its reports. */
+  step(ms: number): void {
+    if (this.links.size === 0) return;
+    this.stepDt = Math.max(1e-6, ms / 1000);
+    this.tracker.begin();
+    this.links.forEach(this.syncForStep);
+    for (let i = 0; i < this.dynamics.length; i++) this.resolve(this.dynamics[i]);
+    this.broadphase.dirty = true;
+    this.world.step(this.stepDt);
+    for (let i = 0; i < this.dynamics.length; i++) {
+      const link = this.dynamics[i];
+      // velocity (gravity) moved it after the resolve: out of the floor again before it shows
+      if (link.hasSolid && !link.body.position.almostEquals(link.resolved, 0)) this.depenetrate(link);
+      this.writeBack(link);
+    }
+    const contacts = this.world.contacts;
+    for (let i = 0; i < contacts.length; i++) {
+      const c = contacts[i];
+      this.markShapes(c.si, c.sj, c.bi, c.bj);
+    }
+    this.tracker.report();
+  }
+
+  /**
+   * Casts a ray over the segment `from`-`to` and fills `hits` with every collider it
+   * enters, nearest first, one entry per collider, at the point where the ray meets it.
+   * A collider the segment starts inside is not reported. Returns the count.
+   */
+  raycastAll(from: Vec3Like, to: Vec3Like, hits: RayHit[], skipTriggers = false): number {
+    if (this.queryEpoch !== TrackedVector3.epoch) {
+      this.links.forEach(this.syncForQuery);
+      this.queryEpoch = TrackedVector3.epoch;
+    }
+    _rayFrom.set(from.x, from.y, from.z);
+    _rayTo.set(to.x, to.y, to.z);
+    this.rayHits = hits;
+    this.rayCount = 0;
+    this.raySkipTriggers = skipTriggers;
+    if (this.links.size > 0 && !_rayFrom.almostEquals(_rayTo, 1e-9))
+      this.ray.intersectWorld(this.world, this.rayOptions);
+    // few hits: insertion sort keeps it allocation-free
+    for (let i = 1; i < this.rayCount; i++) {
+      const h = hits[i];
+      let j = i - 1;
+      while (j >= 0 && hits[j].distance > h.distance) {
+        hits[j + 1] = hits[j];
+        j--;
+      }
+      hits[j + 1] = h;
+    }
+    hits.length = this.rayCount;
+    this.rayHits = [];
+    return this.rayCount;
+  }
+
+  dispose(): void {
+    for (const link of this.byNode.values()) {
+      this.world.removeBody(link.body);
+      link.detach();
+    }
+    this.byNode.clear();
+    this.links.clear();
+    this.dynamics.length = 0;
+    this.tracker.clear();
+  }
+
+  private readonly syncForStep = (link: PhysicsBody): void => this.syncStep(link);
+  private readonly syncForQuery = (link: PhysicsBody): void => this.syncQuery(link);
+
+  /** Before a ray cast: every body where its node stands now (a dynamic body's sweep origin is kept aside). */
+  private syncQuery(link: PhysicsBody): void {
+    const stamp = link.node.transformStamp();
+    if (stamp === link.queryStamp) return;
+    link.queryStamp = stamp;
+    link.readNode(_pos, _quat);
+    link.teleport(_pos, _quat);
+    if (link.kind !== 'dynamic') {
+      link.stamp = stamp;
+      link.written.copy(_pos);
+    }
+    this.broadphase.dirty = true;
+  }
+
+  /**
+   * Before a step: static and kinematic bodies jump to their nodes. A dynamic body
+   * that code moved by translation gets the move as a sweep from where the last step
+   * left it; any other change of its node is a jump.
+   */
+  private syncStep(link: PhysicsBody): void {
+    const node = link.node;
+    const stamp = node.transformStamp();
+    const dynamic = link.kind === 'dynamic';
+    if (dynamic) {
+      link.move.set(0, 0, 0);
+      link.body.position.copy(link.resolved);
+      link.body.aabbNeedsUpdate = true;
+    }
+    if (stamp === link.stamp) {
+      if (dynamic) node.takeTranslated();
+      return;
+    }
+    link.stamp = link.queryStamp = stamp;
+    link.readNode(_pos, _quat);
+    this.broadphase.dirty = true;
+    if (!dynamic) {
+      link.teleport(_pos, _quat);
+      link.written.copy(_pos);
+      return;
+    }
+    const b = link.body;
+    if (!link.rotates) b.quaternion.set(_quat.x, _quat.y, _quat.z, _quat.w);
+    const swept = node.takeTranslated();
+    if (_pos.distanceToSquared(link.written) <= MOVE_EPS_SQ) return;
+    if (swept) link.move.set(_pos.x - link.resolved.x, _pos.y - link.resolved.y, _pos.z - link.resolved.z);
+    else {
+      b.position.set(_pos.x, _pos.y, _pos.z);
+      link.resolved.copy(b.position);
+    }
+    link.written.copy(_pos);
+  }
+
+  /** Sweeps a dynamic body along its move in steps short enough not to skip a wall, pushing it out of solids. */
+  private resolve(link: PhysicsBody): void {
+    const b = link.body;
+    const m = link.move;
+    const len = m.length();
+    let steps = 1;
+    if (len > 0 && Number.isFinite(link.maxStep))
+      steps = Math.min(MAX_SWEEP_STEPS, Math.ceil(len / link.maxStep));
+    for (let s = 0; s < steps; s++) {
+      if (len > 0) {
+        b.position.x += m.x / steps;
+        b.position.y += m.y / steps;
+        b.position.z += m.z / steps;
+        b.aabbNeedsUpdate = true;
+      }
+      if (link.hasSolid) this.depenetrate(link);
+    }
+    link.resolved.copy(b.position);
+  }
+
+  private depenetrate(link: PhysicsBody): void {
+    const b = link.body;
+    const world = this.world;
+    for (let iter = 0; iter < RESOLVE_ITERATIONS; iter++) {
+      // the grid stays as the sync left it: only this body has moved since
+      b.updateAABB();
+      this.query.length = 0;
+      this.broadphase.aabbQuery(world, b.aabb, this.query);
+      this.pairA.length = 0;
+      this.pairB.length = 0;
+      for (const o of this.query) {
+        if (o === b || (o.collisionFilterGroup & (GROUP_DYNAMIC | GROUP_OBSTACLE)) === 0) continue;
+        const other = (o as TaggedBody).link;
+        if (!other || (link.rigidRoot && other.rigidRoot === link.rigidRoot)) continue;
+        this.pairA.push(b);
+        this.pairB.push(o);
+      }
+      if (this.pairA.length === 0) return;
+      // solid shapes of dynamic bodies meet other solids only in this test
+      Physics3D.openSolids(b, true);
+      for (const o of this.pairB) if (o.type === CANNON.Body.DYNAMIC) Physics3D.openSolids(o, true);
+      this.contacts.length = 0;
+      this.frictions.length = 0;
+      world.narrowphase.getContacts(
+        this.pairA,
+        this.pairB,
+        world,
+        this.contacts,
+        this.contactPool,
+        this.frictions,
+        this.frictionPool,
+      );
+      Physics3D.openSolids(b, false);
+      for (const o of this.pairB) if (o.type === CANNON.Body.DYNAMIC) Physics3D.openSolids(o, false);
+      // push out of the deepest solid contact, then look again
+      let deepest: CANNON.ContactEquation | null = null;
+      let depth = -SKIN;
+      for (const c of this.contacts) {
+        if (!c.enabled) continue;
+        this.markShapes(c.si, c.sj, c.bi, c.bj);
+        const gap = Physics3D.gap(c);
+        if (gap < depth) {
+          depth = gap;
+          deepest = c;
+        }
+      }
+      if (deepest) this.pushApart(deepest, b, -depth - SKIN);
+      for (const c of this.contacts) this.contactPool.push(c);
+      this.contacts.length = 0;
+      if (!deepest) return;
+    }
+  }
+
+  private static openSolids(b: CANNON.Body, open: boolean): void {
+    for (const s of b.shapes) {
+      if (!s.collisionResponse) continue;
+      if (open) s.collisionFilterMask |= GROUP_DYNAMIC | GROUP_OBSTACLE;
+      else s.collisionFilterMask = GROUP_TRIGGER;
+    }
+  }
+
+  /** Moves `self` (and a dynamic partner, by mass) apart along the contact normal by `amount`. */
+  private pushApart(c: CANNON.ContactEquation, self: CANNON.Body, amount: number): void {
+    // the normal points from bi into bj; turn it to point away from the other body, into self
+    if (c.bi === self) _n.copy(c.ni).negate(_n);
+    else _n.copy(c.ni);
+    const other = c.bi === self ? c.bj : c.bi;
+    let share = 1;
+    if (other.type === CANNON.Body.DYNAMIC) share = other.mass / (self.mass + other.mass);
+    self.position.addScaledVector(amount * share, _n, self.position);
+    self.aabbNeedsUpdate = true;
+    // velocity into the obstacle is lost, so gravity does not pile up against a floor
+    const vn = self.velocity.dot(_n);
+    if (vn < 0) self.velocity.addScaledVector(-vn, _n, self.velocity);
+    if (share < 1) {
+      other.position.addScaledVector(-amount * (1 - share), _n, other.position);
+      other.aabbNeedsUpdate = true;
+      const link = (other as TaggedBody).link;
+      if (link) link.resolved.copy(other.position);
+    }
+  }
+
+  /** Separation along the normal: below 0 the shapes overlap by that much. */
+  private static gap(c: CANNON.ContactEquation): number {
+    const bi = c.bi.position;
+    const bj = c.bj.position;
+    _d.set(bj.x + c.rj.x - bi.x - c.ri.x, bj.y + c.rj.y - bi.y - c.ri.y, bj.z + c.rj.z - bi.z - c.ri.z);
+    return _d.dot(c.ni);
+  }
+
+  private writeBack(link: PhysicsBody): void {
+    const b = link.body;
+    const p = b.position;
+    link.resolved.copy(p);
+    if (link.written.x !== p.x || link.written.y !== p.y || link.written.z !== p.z) {
+      link.node.setWorldPosition(p.x, p.y, p.z);
+      link.written.set(p.x, p.y, p.z);
+    }
+    if (link.rotates) {
+      const q = b.quaternion;
+      link.node.setWorldQuaternion(_quat.set(q.x, q.y, q.z, q.w));
+    }
+    link.stamp = link.queryStamp = link.node.transformStamp();
+  }
+
+  private markShapes(si: TaggedShape, sj: TaggedShape, bi: TaggedBody, bj: TaggedBody): void {
+    const a = si.collider;
+    const b = sj.collider;
+    if (!a || !b) return;
+    const ra = bi.link?.rigidRoot;
+    if (ra && ra === bj.link?.rigidRoot) return;
+    this.tracker.mark(a, b);
+  }
+
+  private onRayHit(r: CANNON.RaycastResult): void {
+    const c = colliderOf(r.shape);
+    if (!c || (this.raySkipTriggers && c.isTrigger)) return;
+    const hits = this.rayHits;
+    for (let i = 0; i < this.rayCount; i++) {
+      const h = hits[i];
+      if (h.collider !== c) continue;
+      if (r.distance < h.distance) {
+        h.distance = r.distance;
+        h.point.set(r.hitPointWorld.x, r.hitPointWorld.y, r.hitPointWorld.z);
+      }
+      return;
+    }
+    let h = hits[this.rayCount];
+    if (!h) {
+      h = new RayHit();
+      hits[this.rayCount] = h;
+    }
+    this.rayCount++;
+    h.node = c.node;
+    h.collider = c;
+    h.distance = r.distance;
+    h.point.set(r.hitPointWorld.x, r.hitPointWorld.y, r.hitPointWorld.z);
+  }
+}

@@ -1,0 +1,176 @@
+import * as CANNON from 'cannon-es';
+import * as THREE from 'three';
+import type { Listed } from '../LiveList';
+import type { Node3D } from '../Node3D';
+import type { Collider3D } from './Collider3D';
+import { RigidBody3D } from './RigidBody3D';
+
+/** Collision groups: solid shapes of dynamic bodies, solid shapes of the rest, triggers. */
+export const GROUP_DYNAMIC = 1;
+export const GROUP_OBSTACLE = 2;
+export const GROUP_TRIGGER = 4;
+
+/** A cannon shape that knows its collider. */
+export interface TaggedShape extends CANNON.Shape {
+  collider?: Collider3D;
+}
+
+/** A cannon body that knows its link. */
+export interface TaggedBody extends CANNON.Body {
+  link?: PhysicsBody;
+}
+
+export type BodyKind = 'static' | 'kinematic' | 'dynamic';
+
+const _p = new THREE.Vector3();
+const _q = new THREE.Quaternion();
+const _s = new THREE.Vector3();
+const _off = new CANNON.Vec3();
+
+/**
+ * The cannon body of one node's colliders. A node without a rigid body gets a static
+ * body that follows the node; a rigid body makes it kinematic or dynamic.
+ */
+export class PhysicsBody implements Listed {
+  /** @internal */
+  listSlot = -1;
+  readonly body: TaggedBody;
+  readonly kind: BodyKind;
+  readonly rigid: RigidBody3D | null;
+  /** the nearest node, this one or above, with a rigid body: parts of one body never report each other */
+  readonly rigidRoot: Node3D | null;
+  /** the node's world position after the last step (dynamic bodies sweep from here) */
+  readonly resolved = new CANNON.Vec3();
+  /** the node's world position as last seen or written */
+  readonly written = new THREE.Vector3();
+  /** the sweep asked for this step */
+  readonly move = new CANNON.Vec3();
+  /** longest sweep step that cannot skip past a wall */
+  maxStep = Infinity;
+  hasSolid = false;
+  /** the node's transform stamp at the last sync; -1 forces one */
+  stamp = -1;
+  /** the stamp at the last placement for a ray cast */
+  queryStamp = -1;
+  private scale = new THREE.Vector3(NaN, NaN, NaN);
+
+  constructor(readonly node: Node3D) {
+    this.rigid = node.body;
+    this.kind = this.rigid ? this.rigid.type : 'static';
+    const type =
+      this.kind === 'dynamic'
+        ? CANNON.Body.DYNAMIC
+        : this.kind === 'kinematic'
+          ? CANNON.Body.KINEMATIC
+          : CANNON.Body.STATIC;
+    this.body = new CANNON.Body({ type, mass: this.kind === 'dynamic' ? this.rigid!.mass : 0 });
+    this.body.link = this;
+    this.body.allowSleep = false;
+    if (this.rigid) {
+      this.rigid.link = this;
+      this.body.linearDamping = RigidBody3D.effectiveDamping(this.rigid.linearDamping);
+      const [lx, ly, lz] = this.rigid.lockRotation;
+      this.body.angularFactor.set(lx ? 0 : 1, ly ? 0 : 1, lz ? 0 : 1);
+      this.body.angularDamping = 0.5;
+    }
+    let root: Node3D | null = node;
+    while (root && !root.body) root = root.parent;
+    this.rigidRoot = root;
+  }
+
+  get rotates(): boolean {
+    const f = this.body.angularFactor;
+    return this.kind === 'dynamic' && (f.x !== 0 || f.y !== 0 || f.z !== 0);
+  }
+
+  /** Reads the node's world transform into the body's (scale rebuilds the shapes). */
+  readNode(pos: THREE.Vector3, quat: THREE.Quaternion): void {
+    const n = this.node;
+    n.object.updateWorldMatrix(true, false);
+    n.object.matrixWorld.decompose(pos, quat, _s);
+    if (!_s.equals(this.scale)) this.build(_s);
+  }
+
+  /** Places the body where its node is, at once. */
+  teleport(pos: THREE.Vector3, quat: THREE.Quaternion): void {
+    const b = this.body;
+    b.position.set(pos.x, pos.y, pos.z);
+    b.quaternion.set(quat.x, quat.y, quat.z, quat.w);
+    b.aabbNeedsUpdate = true;
+  }
+
+  /** Unlinks from the rigid body (the body leaves the world). */
+  detach(): void {
+    if (this.rigid && this.rigid.link === this) this.rigid.link = null;
+  }
+
+  private build(scale: THREE.Vector3): void {
+    this.scale.copy(scale);
+    const b = this.body;
+    while (b.shapes.length) b.removeShape(b.shapes[b.shapes.length - 1]);
+    const sx = Math.abs(scale.x);
+    const sy = Math.abs(scale.y);
+    const sz = Math.abs(scale.z);
+    let step = Infinity;
+    this.hasSolid = false;
+    for (const c of this.node.colliders) {
+      const solidGroup = this.kind === 'dynamic' ? GROUP_DYNAMIC : GROUP_OBSTACLE;
+      const group = c.isTrigger ? GROUP_TRIGGER : solidGroup;
+      // a pair meets only when each side's mask takes the other's group; solid-solid
+      // pairs are kept out of cannon's solver by the dynamic side and met in our resolve
+      const mask = c.isTrigger
+        ? GROUP_DYNAMIC | GROUP_TRIGGER
+        : this.kind === 'dynamic'
+          ? GROUP_TRIGGER
+          : GROUP_TRIGGER | GROUP_DYNAMIC;
+      const add = (shape: TaggedShape, x: number, y: number, z: number, minExtent: number): void => {
+        shape.collider = c;
+        shape.collisionResponse = !c.isTrigger;
+        shape.collisionFilterGroup = group;
+        shape.collisionFilterMask = mask;
+        _off.set(x, y, z);
+        b.addShape(shape, _off);
+        if (!c.isTrigger) {
+          this.hasSolid = true;
+          step = Math.min(step, minExtent * 0.5);
+        }
+      };
+      const cx = c.center.x * scale.x;
+      const cy = c.center.y * scale.y;
+      const cz = c.center.z * scale.z;
+      if (c.shape === 'box') {
+        const hx = Math.max(1e-4, (c.size.x * sx) / 2);
+        const hy = Math.max(1e-4, (c.size.y * sy) / 2);
+        const hz = Math.max(1e-4, (c.size.z * sz) / 2);
+        add(new CANNON.Box(new CANNON.Vec3(hx, hy, hz)), cx, cy, cz, Math.min(hx, hy, hz));
+      } else if (c.shape === 'sphere') {
+        const r = Math.max(1e-4, c.radius * Math.max(sx, sy, sz));
+        add(new CANNON.Sphere(r), cx, cy, cz, r);
+      } else {
+        // a capsule is a row of spheres half a radius apart along y: the dent between two is under 4% of the radius
+        const r = Math.max(1e-4, c.radius * Math.max(sx, sz));
+        const half = Math.max(0, (c.height * sy) / 2 - r);
+        const count = half > 0 ? Math.ceil((2 * half) / (r * 0.5)) + 1 : 1;
+        for (let i = 0; i < count; i++) {
+          const y = count === 1 ? 0 : -half + (2 * half * i) / (count - 1);
+          add(new CANNON.Sphere(r), cx, cy + y, cz, r);
+        }
+      }
+    }
+    let g = 0;
+    let m = 0;
+    for (const s of b.shapes) {
+      g |= s.collisionFilterGroup;
+      m |= s.collisionFilterMask;
+    }
+    b.collisionFilterGroup = g;
+    b.collisionFilterMask = m;
+    b.updateMassProperties();
+    b.aabbNeedsUpdate = true;
+    this.maxStep = step;
+  }
+
+  /** @internal scratch for callers that read a node without keeping the values */
+  static readonly scratchPos = _p;
+  static readonly scratchQuat = _q;
+}

@@ -5,6 +5,7 @@ import {
   UIButton,
   UIComponent,
   UIConfig,
+  UIGraph,
   UILabel,
   UIList,
   UIPackage,
@@ -18,6 +19,8 @@ declare global {
   interface Window {
     /** what the browser test reads */
     __uiSample?: { ready: boolean; taps: number; dialogShown: boolean };
+    /** the benchmark's browser half: [kit draw, browser style] ms per frame, `moving` of `n` changing */
+    __uiBench?: (n: number, moving: number, frames: number) => [number, number];
   }
 }
 
@@ -66,6 +69,38 @@ UIPackage.loadPackage('../res/ui/sample', () => {
     win.show();
     state.dialogShown = true;
   });
+
+  window.__uiBench = (n, moving, frames) => {
+    const holder = new UIComponent();
+    holder.makeFullScreen();
+    root.addChild(holder);
+    const objs: UIGraph[] = [];
+    for (let i = 0; i < n; i++) {
+      const g = new UIGraph();
+      g.drawRect(0, '#000', i % 2 ? '#3CC46A' : '#FF9F1C', 6);
+      g.setSize(20, 20);
+      g.setXY((i * 37) % 730, (i * 53) % 1300);
+      holder.addChild(g);
+      objs.push(g);
+    }
+    Engine.clock.step(0);
+    void document.body.offsetHeight;
+    // whole loops, not frames, are timed: the page's clock is coarse
+    const loop = (applyStyle: boolean): number => {
+      const t0 = performance.now();
+      for (let f = 0; f < frames; f++) {
+        for (let i = 0; i < moving; i++) objs[i].setXY((f * 3 + i * 40) % 700, (f * 5) % 1200);
+        Engine.clock.step(0); // the kit draws what changed
+        if (applyStyle) void document.body.offsetHeight; // the browser applies it now
+      }
+      return (performance.now() - t0) / frames;
+    };
+    const drawOnly = loop(false);
+    const withStyle = loop(true);
+    holder.dispose();
+    Engine.clock.step(0);
+    return [drawOnly, Math.max(0, withStyle - drawOnly)];
+  };
 
   state.ready = true;
   console.log(`ui sample ready, stage ${Engine.stage.width} x ${Math.round(Engine.stage.height)}`);

@@ -162,7 +162,7 @@ class PackageCompiler {
       return res;
     }
     const outName = `${this.p.name}_${id}${extname(file).toLowerCase()}`;
-    let data = readFileSync(path);
+    let data: Buffer = readFileSync(path);
     if (it.type === 'image' && outName.endsWith('.svg')) data = stretchable(data);
     out.push({ name: outName, data });
     res.file = outName;

@@ -9,7 +9,12 @@ interface Entry {
 
 /** Listeners by event type; a listener is keyed by (fn, caller). */
 export class UIEventDispatcher {
-  private listeners: Map<string, Entry[]> | null = null;
+  declare private listeners: Map<string, Entry[]> | null;
+
+  constructor() {
+    // a store, not a field definition: creation stays fast across the many kinds
+    this.listeners = null;
+  }
 
   on(type: string, fn: UIListener, caller?: unknown): this {
     this.add(type, fn, caller, false);

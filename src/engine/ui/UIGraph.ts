@@ -5,7 +5,9 @@ export type GraphShape = 'empty' | 'rect' | 'ellipse';
 
 /** A drawn shape: rectangle (optionally rounded) or ellipse; empty graphs still take taps. */
 export class UIGraph extends UIObject {
-  override readonly renderKind: RenderKind = 'graph';
+  override get renderKind(): RenderKind {
+    return 'graph';
+  }
   private _shape: GraphShape = 'empty';
   private _lineSize = 0;
   private _lineColor = '#000000';

@@ -2,7 +2,9 @@ import { UIObject, type RenderKind } from './UIObject';
 
 /** A named set of siblings (those whose `group` it is); hiding it hides them. */
 export class UIGroup extends UIObject {
-  override readonly renderKind: RenderKind = 'group';
+  override get renderKind(): RenderKind {
+    return 'group';
+  }
 
   /** the siblings that belong to it */
   get members(): UIObject[] {

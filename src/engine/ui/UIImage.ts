@@ -4,7 +4,9 @@ import { UIPackage } from './UIPackage';
 
 /** A picture: an image item of a package ("ui://...") or an image file path. */
 export class UIImage extends UIObject {
-  override readonly renderKind: RenderKind = 'image';
+  override get renderKind(): RenderKind {
+    return 'image';
+  }
   private _src = '';
   private _file: string | null = null;
   private _color = '#ffffff';

@@ -12,7 +12,9 @@ export type LoaderFill =
  * "ui://pkgName/itemName"), or an image file by path ("petRes/peticon/x.png").
  */
 export class UILoader extends UIObject {
-  override readonly renderKind: RenderKind = 'loader';
+  override get renderKind(): RenderKind {
+    return 'loader';
+  }
   private _url = '';
   private _file: string | null = null;
   private _component: UIComponent | null = null;

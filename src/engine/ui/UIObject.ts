@@ -30,55 +30,97 @@ export class UIObject extends UIEventDispatcher {
   /** @internal the root, set by UIRoot */
   static stageRoot: UIRoot | null = null;
 
-  name = '';
-  readonly id: string = `o${nextId++}`;
+  declare name: string;
+  declare readonly id: string;
   /** free for code */
-  data: unknown = null;
+  declare data: unknown;
   /** the custom data text a package sets on a placed instance */
-  customData = '';
+  declare customData: string;
   /** the item address the object was built from */
-  resourceURL: string | null = null;
+  declare resourceURL: string | null;
 
-  readonly renderKind: RenderKind = 'component';
+  /** a getter, not a field: redefining a field in every subclass slows object creation */
+  get renderKind(): RenderKind {
+    return 'component';
+  }
 
-  parent: UIComponent | null = null;
+  declare parent: UIComponent | null;
   /** @internal the object whose element holds this one's (the parent, or the loader showing it) */
-  _displayParent: UIObject | null = null;
+  declare _displayParent: UIObject | null;
   /** @internal the renderer's element record */
-  _view: unknown = null;
+  declare _view: unknown;
   /** @internal what changed since the last draw */
-  _dirty = 0;
+  declare _dirty: number;
   /** @internal queued with the renderer */
-  _queued = false;
+  declare _queued: boolean;
   /** @internal offset of children (scrolling) */
-  _childOffsetX = 0;
-  _childOffsetY = 0;
+  declare _childOffsetX: number;
+  declare _childOffsetY: number;
 
-  protected _x = 0;
-  protected _y = 0;
-  protected _width = 0;
-  protected _height = 0;
+  declare protected _x: number;
+  declare protected _y: number;
+  declare protected _width: number;
+  declare protected _height: number;
   /** size the package gave it */
-  sourceWidth = 0;
-  sourceHeight = 0;
-  protected _pivotX = 0;
-  protected _pivotY = 0;
-  protected _pivotAsAnchor = false;
-  protected _rotation = 0;
-  protected _scaleX = 1;
-  protected _scaleY = 1;
-  protected _alpha = 1;
-  protected _visible = true;
-  protected _touchable = true;
-  protected _grayed = false;
+  declare sourceWidth: number;
+  declare sourceHeight: number;
+  declare protected _pivotX: number;
+  declare protected _pivotY: number;
+  declare protected _pivotAsAnchor: boolean;
+  declare protected _rotation: number;
+  declare protected _scaleX: number;
+  declare protected _scaleY: number;
+  declare protected _alpha: number;
+  declare protected _visible: boolean;
+  declare protected _touchable: boolean;
+  declare protected _grayed: boolean;
   /** @internal set by a display gear */
-  _gearDisplay = true;
-  protected _group: UIGroup | null = null;
-  protected _onStage = false;
-  protected _disposed = false;
+  declare _gearDisplay: boolean;
+  declare protected _group: UIGroup | null;
+  declare protected _onStage: boolean;
+  declare protected _disposed: boolean;
   /** @internal gears on this object, by its parent's controllers */
-  _gears: Gear[] | null = null;
-  private _relations: Relations | null = null;
+  declare _gears: Gear[] | null;
+  declare private _relations: Relations | null;
+
+  constructor() {
+    super();
+    // plain stores, not field definitions: creation stays fast across the many kinds
+    this.name = '';
+    this.id = `o${nextId++}`;
+    this.data = null;
+    this.customData = '';
+    this.resourceURL = null;
+    this.parent = null;
+    this._displayParent = null;
+    this._view = null;
+    this._dirty = 0;
+    this._queued = false;
+    this._childOffsetX = 0;
+    this._childOffsetY = 0;
+    this._x = 0;
+    this._y = 0;
+    this._width = 0;
+    this._height = 0;
+    this.sourceWidth = 0;
+    this.sourceHeight = 0;
+    this._pivotX = 0;
+    this._pivotY = 0;
+    this._pivotAsAnchor = false;
+    this._rotation = 0;
+    this._scaleX = 1;
+    this._scaleY = 1;
+    this._alpha = 1;
+    this._visible = true;
+    this._touchable = true;
+    this._grayed = false;
+    this._gearDisplay = true;
+    this._group = null;
+    this._onStage = false;
+    this._disposed = false;
+    this._gears = null;
+    this._relations = null;
+  }
 
   // ---- geometry
 

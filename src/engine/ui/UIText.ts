@@ -10,7 +10,9 @@ const WIDE = /[\u1100-\u11ff\u2e80-\ua4cf\uac00-\ud7af\uf900-\ufaff\ufe30-\ufe4f
 
 /** A text field. */
 export class UIText extends UIObject {
-  override readonly renderKind: RenderKind = 'text';
+  override get renderKind(): RenderKind {
+    return 'text';
+  }
   protected _text = '';
   protected _color = '#000000';
   protected _fontSize = 24;

@@ -9,7 +9,9 @@ import { UIText } from './UIText';
  * `text` and emit 'changed'.
  */
 export class UITextInput extends UIText {
-  override readonly renderKind: RenderKind = 'input';
+  override get renderKind(): RenderKind {
+    return 'input';
+  }
   private _promptText = '';
   private _maxLength = 0;
   private _password = false;

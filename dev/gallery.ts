@@ -1,5 +1,6 @@
 // Maintainer page: every component of one UI package (?pkg=name, "main" by default) built as
-// its binding class and drawn side by side, scaled into cells, with its name under it.
+// its binding class and drawn side by side, scaled into cells, with its name under it;
+// with &item=name, that one component alone at full size.
 import { bootBrowser } from '../src/engine/core';
 import { Engine } from '../src/engine/Engine';
 import { UIComponent, UIConfig, UIGraph, UIPackage, UIRoot, UIText } from '../src/engine/ui';
@@ -45,7 +46,9 @@ const binders = import.meta.glob<Record<string, { bindAll(): void }>>('../src/bi
   eager: true,
 });
 
-const pkgName = new URLSearchParams(window.location.search).get('pkg') ?? 'main';
+const query = new URLSearchParams(window.location.search);
+const pkgName = query.get('pkg') ?? 'main';
+const only = query.get('item');
 const state = { ready: false, pkg: pkgName, shown: [] as string[], failed: [] as string[] };
 window.__gallery = state;
 
@@ -63,6 +66,13 @@ function show(): void {
   if (!pkg) {
     state.failed.push(`no package ${pkgName}`);
     state.ready = true;
+    return;
+  }
+  if (only) {
+    const o = UIPackage.createObject(pkgName, only);
+    if (o) root.addChild(o);
+    (o ? state.shown : state.failed).push(only);
+    Engine.clock.frameOnce(2, state, () => (state.ready = true));
     return;
   }
   const comps = pkg.items.filter((i) => i.type === 'component');

@@ -49,7 +49,7 @@ export function common(): Pkg {
   // the video action: orange with the play mark, its words set per use
   const video = p.comp('TextBtn', 'button', 320, 100, { button: { mode: 'common' } });
   video.add(null, img([0, 0, 320, 100], 'ui://common/btn_video'));
-  video.add('title', label([84, 0, 220, 100], '看视频', { size: 32 }));
+  video.add('title', label([80, 0, 232, 100], '看视频', { size: 28 }));
 
   p.image('coin1', I.coin(), 128, 128);
   p.image('coin2', I.coinPile(), 128, 128);

@@ -10,10 +10,10 @@ export function effect(): Pkg {
 
   // a red flash at the stage edges that never takes a tap
   p.comp('BeHitEffect', 'component', 750, 1334, { opaque: false })
-    .add(null, rect([0, -200, 750, 1800], 'rgba(232,72,85,0.45)', { alpha: 0, touchable: false }))
+    .add('n94', rect([0, -200, 750, 1800], 'rgba(232,72,85,0.45)', { alpha: 0, touchable: false }))
     .trans('t0', [
-      { target: 'n0', type: 'Alpha', time: 0, duration: 120, ease: 'quadOut', start: 0, end: 1 },
-      { target: 'n0', type: 'Alpha', time: 120, duration: 240, ease: 'quadIn', start: 1, end: 0 },
+      { target: 'n94', type: 'Alpha', time: 0, duration: 120, ease: 'quadOut', start: 0, end: 1 },
+      { target: 'n94', type: 'Alpha', time: 120, duration: 240, ease: 'quadIn', start: 1, end: 0 },
     ]);
 
   const praise = p.comp('EncourageHitEffect', 'component', 750, 400, { opaque: false }).ctrl('c1', 3);

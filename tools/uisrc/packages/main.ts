@@ -255,7 +255,7 @@ export function main(): Pkg {
   m.add(null, label([601, 450, 140, 36], '皮肤', { size: 26 }));
   m.add(null, use('Component41', 690, 330));
   m.add('boxBtn', use('Button6', 24, 690));
-  m.add('gmBtn', use('common/Button1', 476, 1080, { title: 'GM', scale: [0.5, 0.5] }));
+  m.add('gmBtn', use('common/Button1', 606, 1010, { title: 'GM', scale: [0.5, 0.5] }));
 
   p.image('gold', I.coin(), 128, 128, 'rldsr');
   p.image('diamond', I.diamond(), 128, 128);

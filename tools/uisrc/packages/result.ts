@@ -61,7 +61,7 @@ export function result(): Pkg {
     'amountText',
     ink([0, 180, 200, 60], '0', { size: 40, bold: true }, { gears: [show('c1', 'face', 'taken')] }),
   );
-  card.add('lightMc', use('Component1', -100, -60, { touchable: false, alpha: 0.6 }));
+  card.add('lightMc', use('Component1', -20, 20, { touchable: false, alpha: 0.35, scale: [0.6, 0.6] }));
   card.add(
     null,
     label([0, 230, 200, 44], '已领取', { size: 26, color: COLOR.primary }, { gears: [show('c1', 'taken')] }),

@@ -16,7 +16,7 @@ export class EffectComBase {
   showData: unknown = undefined;
 
   hasParent(): boolean {
-    return this.view?.onStage ?? false;
+    return this.view?.parent != null;
   }
 
   initRes(pkg: string): void {
@@ -47,7 +47,9 @@ export class EffectComBase {
 
   updateUI(_d: unknown): void {}
 
+  /** Stores the view; effects lie full-screen over the joystick and screens, so they never take taps. */
   initCom(com: UIComponent): void {
+    com.touchable = false;
     this.view = com;
   }
 

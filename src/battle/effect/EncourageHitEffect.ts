@@ -1,10 +1,24 @@
 import { UI_EncourageHitEffect } from '../../bindings/effect/UI_EncourageHitEffect';
+import { Random } from '../../data/Random';
+import { Engine } from '../../engine';
+import type { UIComponent, Transition } from '../../engine/ui';
 import { EffectCode } from './EffectCode';
 import { EffectComBase } from './EffectComBase';
 
-/** The burst of praise over the battle when an enemy dies. */
+type Variant = UIComponent & { m_t0?: Transition | null };
+
+/** The praise burst over the battle when an enemy dies; kills during a burst add nothing. */
 export class EncourageHitEffect extends EffectComBase {
+  /** the variant shows this long after the burst starts */
+  static readonly REVEAL_MS = 200;
+  /** a burst whose transition never reports its end is taken off after this long */
+  static readonly GIVE_UP_MS = 3000;
+
   declare view: UI_EncourageHitEffect | null;
+
+  // bound once: the clock keys timers by function and calls them unbound
+  private readonly revealTick = (variant: Variant): void => this.reveal(variant);
+  private readonly hideTick = (): void => this.hide();
 
   constructor() {
     super();
@@ -20,5 +34,38 @@ export class EncourageHitEffect extends EffectComBase {
   override play(): void {
     if (this.isShow) return;
     this.show();
+    const view = this.view;
+    if (!view) {
+      this.hide();
+      return;
+    }
+    const r = Random.index(3);
+    view.m_c1.selectedIndex = r;
+    console.log('rn:' + r);
+    const variant = [view.m_ef0, view.m_ef1, view.m_ef2][r] as Variant | null;
+    if (!variant) {
+      this.hide();
+      return;
+    }
+    variant.visible = false;
+    Engine.clock.once(EncourageHitEffect.REVEAL_MS, this, this.revealTick, [variant]);
+    Engine.clock.once(EncourageHitEffect.GIVE_UP_MS, this, this.hideTick);
+  }
+
+  override hide(): void {
+    Engine.clock.clear(this, this.revealTick);
+    Engine.clock.clear(this, this.hideTick);
+    super.hide();
+  }
+
+  private reveal(variant: Variant): void {
+    variant.visible = true;
+    const t0 = variant.m_t0 ?? variant.getTransition('t0');
+    if (!t0) {
+      console.log(`EncourageHitEffect: "${variant.name}" has no transition t0`);
+      this.hide();
+      return;
+    }
+    t0.play(this.hideTick);
   }
 }

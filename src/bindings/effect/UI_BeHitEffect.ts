@@ -5,7 +5,7 @@ import { UIComponent, UIPackage, type Transition, type UIGraph } from '../../eng
 export class UI_BeHitEffect extends UIComponent {
   static readonly URL = 'ui://kb446fd4ctnmu';
 
-  m_n0!: UIGraph;
+  m_n94!: UIGraph;
   m_t0!: Transition;
 
   static createInstance(): UI_BeHitEffect {
@@ -14,7 +14,7 @@ export class UI_BeHitEffect extends UIComponent {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    this.m_n0 = this.getChild('n0') as UIGraph;
+    this.m_n94 = this.getChild('n94') as UIGraph;
     this.m_t0 = this.getTransition('t0') as Transition;
   }
 }

@@ -91,11 +91,15 @@ export const tests = {
     assert(shotMid, `the bar was seen half full (fills seen: ${seen.map((f) => f.toFixed(2))})`);
     assert(seen.length >= 4, `the bar filled in steps, saw ${seen.length}`);
     for (let i = 1; i < seen.length; i++) assert(seen[i] >= seen[i - 1], 'the bar never goes back');
-    assert(await layerHas(page, 'screen', 'main'), 'the home view is on the screen layer');
-    await page.waitForTimeout(200);
+    // at the moment the home view is put up, the loading screen is full and still above it
+    const atHome = await page.evaluate(() => ({
+      home: !!document.querySelector('[data-name="screen"] > [data-name="main"]'),
+      loading: !!document.querySelector('[data-name="top"] > [data-name="LoadingCom"]'),
+    }));
+    assert(atHome.home, 'the home view is on the screen layer');
+    assert(atHome.loading, 'the loading screen stays on top of it');
     const full = await barFraction(page);
-    assert(full > 0.99, `the bar is full when the last package is in, got ${full}`);
-    assert(await layerHas(page, 'top', 'LoadingCom'), 'the loading screen stays on top');
+    assert(full !== null && full > 0.99, `the bar is full when the last package is in, got ${full}`);
     await shot(page, 'startup-loading-full');
     // what the loading screen covers: the home view
     await page.evaluate(() => {

@@ -26,6 +26,8 @@ import { turntableBinder } from './bindings/turntable/turntableBinder';
 import { windowBinder } from './bindings/window/windowBinder';
 import { wxadBinder } from './bindings/wxad/wxadBinder';
 import { UI_main } from './bindings/main/UI_main';
+import { UI_JoystickCom } from './bindings/game/UI_JoystickCom';
+import { UIObjectFactory } from './engine/ui';
 import { ApiManager } from './data/api/ApiManager';
 import { Main } from './entry/Main';
 import { CompCode } from './framework/CompCode';
@@ -37,6 +39,7 @@ import { UiPackageManager } from './framework/UiPackageManager';
 import { AndroidForm } from './platform/AndroidForm';
 import { IndexCom } from './screens/home/IndexCom';
 import { IndexCom_PC } from './screens/home/IndexCom_PC';
+import { JoystickComExten } from './screens/game/JoystickComExten';
 
 /**
  * The package loader's dispatch, in case order: each package's binder, then the hand-written
@@ -46,7 +49,10 @@ function wirePackages(): void {
   UiPackageManager.registerBinder('common', () => commonBinder.bindAll());
   UiPackageManager.registerBinder('loading', () => loadingBinder.bindAll());
   UiPackageManager.registerBinder('main', () => mainBinder.bindAll());
-  UiPackageManager.registerBinder('game', () => gameBinder.bindAll());
+  UiPackageManager.registerBinder('game', () => {
+    gameBinder.bindAll();
+    UIObjectFactory.setExtension(UI_JoystickCom.URL, JoystickComExten);
+  });
   UiPackageManager.registerBinder('result', () => resultBinder.bindAll());
   UiPackageManager.registerBinder('skin', () => skinBinder.bindAll());
   UiPackageManager.registerBinder('PcAd', () => PcAdBinder.bindAll());

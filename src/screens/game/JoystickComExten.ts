@@ -1,0 +1,25 @@
+import { UI_JoystickCom } from '../../bindings/game/UI_JoystickCom';
+
+/** The drawn joystick: the battle's stick logic moves it, turns its arrow and pushes its knob out. */
+export class JoystickComExten extends UI_JoystickCom {
+  /** rest position, design pixels */
+  fx = 375;
+  fy = 1034;
+
+  /** Back to the rest position with the knob at the centre. */
+  returnPosition(): void {
+    this.setXY(this.fx, this.fy);
+    this.setDistance(0);
+  }
+
+  /** Turns the knob's frame to the stick direction and the arrow a quarter turn past it. */
+  setAngle(angle: number): void {
+    this.m_dot.rotation = angle;
+    this.m_row.rotation = angle + 90;
+  }
+
+  /** Pushes the knob that many pixels out from the centre along the last direction. */
+  setDistance(dis: number): void {
+    this.m_dot.m_dot.x = dis;
+  }
+}

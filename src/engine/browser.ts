@@ -31,8 +31,12 @@ export function bootBrowser(): void {
   const frame = (now: number): void => {
     const ms = now - last;
     last = now;
-    Engine.clock.step(ms);
-    requestAnimationFrame(frame);
+    try {
+      Engine.clock.step(ms);
+    } finally {
+      // an error in one frame's callbacks must not end the frame loop
+      requestAnimationFrame(frame);
+    }
   };
   requestAnimationFrame(frame);
 }

@@ -167,3 +167,21 @@ describe('Tween', () => {
     expect(ended).toBe(false);
   });
 });
+
+describe('Clock callbacks', () => {
+  it('calls a timer with its owner as this, so a method can be the key', () => {
+    class Counter {
+      n = 0;
+      tick(this: Counter): void {
+        this.n++;
+      }
+    }
+    const c = new Clock();
+    const a = new Counter();
+    const b = new Counter();
+    c.loop(10, a, a.tick);
+    c.loop(10, b, b.tick);
+    c.advance(35, 5);
+    expect([a.n, b.n]).toEqual([3, 3]);
+  });
+});

@@ -213,6 +213,7 @@ export class Clock {
       const due = t.unit === Unit.Ms ? t.due <= now + 1e-6 : t.due <= frame;
       if (!due) continue;
       const fn = t.fn;
+      const owner = t.owner;
       const args = t.args;
       if (t.repeat) {
         t.due += t.interval;
@@ -224,8 +225,9 @@ export class Clock {
         if (map && map.size === 0) this.byOwner.delete(t.owner);
         this.kill(t);
       }
-      if (args) fn(...args);
-      else fn();
+      // the owner is `this` for the call, so methods work as callbacks
+      if (args) fn.apply(owner, args);
+      else fn.call(owner);
     }
     if (this.deadCount > 64 && this.deadCount * 2 > this.timers.length) this.compact();
   }

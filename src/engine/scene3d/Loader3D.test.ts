@@ -107,4 +107,15 @@ describe('Loader3D', () => {
     expect(World3D.me.scenes).toEqual(got);
     expect(Engine.loader.requested).toEqual(['scenes/main.ls']);
   });
+
+  it('reads the sample scene and prefab shipped for the browser page', () => {
+    let scene: Scene3D | null = null;
+    let coins: Node3D[] = [];
+    Loader3D.loadScene('res3d/sample/sample.ls', (s) => (scene = s));
+    Loader3D.loadPrefabs(['res3d/sample/gold.lh'], (t) => (coins = t));
+    Engine.clock.step();
+    expect(scene!.activeCamera).not.toBeNull();
+    expect(scene!.find('coinPanle')).not.toBeNull();
+    expect(coins[0].find('spin')!.animator!.currentState).toBeNull(); // a template does not run
+  });
 });

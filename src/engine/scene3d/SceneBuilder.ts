@@ -77,8 +77,30 @@ export class SceneBuilder {
     return { path, prop, keys };
   }
 
-  /** The file text: stable, so a generator run twice writes the same bytes. */
+  /**
+   * The file text: stable, so a generator run twice writes the same bytes; objects one
+   * key a line, lists of plain values (vectors, keys) on one line.
+   */
   static toJSON(file: PrefabFileData | SceneFileData): string {
-    return JSON.stringify(file, null, 1) + '\n';
+    return SceneBuilder.write(file, '') + '\n';
+  }
+
+  private static write(v: unknown, indent: string): string {
+    if (Array.isArray(v)) {
+      if (v.every((x) => typeof x !== 'object' || x === null)) return JSON.stringify(v);
+      if (v.every((x) => Array.isArray(x) && x.every((y) => typeof y !== 'object'))) {
+        return `[${v.map((x) => JSON.stringify(x)).join(', ')}]`;
+      }
+      const inner = indent + ' ';
+      return `[\n${v.map((x) => inner + SceneBuilder.write(x, inner)).join(',\n')}\n${indent}]`;
+    }
+    if (typeof v === 'object' && v !== null) {
+      const inner = indent + ' ';
+      const entries = Object.entries(v).filter(([, x]) => x !== undefined);
+      if (entries.length === 0) return '{}';
+      const body = entries.map(([k, x]) => `${inner}${JSON.stringify(k)}: ${SceneBuilder.write(x, inner)}`);
+      return `{\n${body.join(',\n')}\n${indent}}`;
+    }
+    return JSON.stringify(v);
   }
 }

@@ -1,20 +1,36 @@
-import { AIBase } from './AIBase';
-import type { BaseEnemy } from './BaseEnemy';
+import * as THREE from 'three';
+import { Engine } from '../../engine/Engine';
+import { GameScene } from '../GameScene';
+import { AIPatrol } from './AIPatrol';
+
+const _p = new THREE.Vector3();
 
 /** Behaviour of the rammer: patrol and look around; when alerted, charge straight ahead. */
-export class AIRam extends AIBase {
-  m_isSign = true;
-
-  constructor(enemy: BaseEnemy) {
-    super(enemy);
-    this.m_isSign = true;
+export class AIRam extends AIPatrol {
+  override attackState(): void {
+    const owner = this.m_owner;
+    if (owner.m_onceRule) {
+      owner.m_onceRule = false;
+      this.beStartled();
+      owner.play_atk();
+    }
+    this.runToRole();
   }
 
-  startMove(): void {}
+  /** One charge step along the startle's facing; the hero within 1 is hurt. */
+  runToRole(): void {
+    const owner = this.m_owner;
+    const hero = owner.getTargetPosition();
+    const a = (AIPatrol.yawOf(owner) * Math.PI) / 180;
+    const step = ((owner.m_speed * Engine.clock.delta) / 1000) * 2;
+    const root = owner.root;
+    root.translate(step * Math.sin(a), 0, step * Math.cos(a));
+    if (!hero) return;
+    root.getWorldPosition(_p);
+    if (Math.hypot(hero.x - _p.x, hero.z - _p.z) < 1) this.atkRole();
+  }
 
-  huangu(): void {}
-
-  runToRole(): void {}
-
-  atkRole(): void {}
+  atkRole(): void {
+    GameScene.instance.hurtRole(this.m_owner.m_data?.atk ?? 1);
+  }
 }

@@ -1,13 +1,36 @@
 import * as THREE from 'three';
+import { Engine } from '../../engine/Engine';
 import { Color4, type Animator3D, type Node3D } from '../../engine/scene3d';
 import type { RigidBody3D } from '../../engine/scene3d/physics';
 import type { EnemyVO } from '../../data/config/EnemyVO';
+import { EventManager } from '../../framework/EventManager';
+import { FormManager } from '../../framework/FormManager';
+import { Notifly } from '../../framework/Notifly';
+import { SoundManager } from '../../framework/SoundManager';
+import type { XBody } from '../../framework/XBody';
+import { AngleCalculator } from '../AngleCalculator';
+import { EffectCode } from '../effect/EffectCode';
+import { EffectManager } from '../effect/EffectManager';
+import { GameManager } from '../GameManager';
+import { GameScene } from '../GameScene';
 import type { AIBase } from './AIBase';
+import { EnemyActionType } from './EnemyActionType';
+import { EnemyCollisionScript } from './EnemyCollisionScript';
+import { EnemyControl } from './EnemyControl';
 import { EnemyCrryType } from './EnemyCrryType';
+import { EnemyLevel } from './EnemyLevel';
+import { EnemySight } from './EnemySight';
 import type { EnemyTarget } from './EnemyTarget';
+
+const A = EnemyActionType;
+const _v = new THREE.Vector3();
+const _w = new THREE.Vector3();
+const _r = new THREE.Vector3();
 
 /** One placed enemy: nodes, record, patrol points, facing, sight and reach, actions, hit points, death. */
 export class BaseEnemy {
+  static readonly ENEMY_DIE = 'ENEMY_DIE';
+
   m_onceRule = true;
   m_speed = 6;
   m_scale = new THREE.Vector3(1, 1, 1);
@@ -42,6 +65,12 @@ export class BaseEnemy {
   m_panel: unknown = undefined;
   className = 'GunEnemy';
 
+  /** the body and the vision cone's holder; they always turn together */
+  aniNode: Node3D | null = null;
+  atkNode: Node3D | null = null;
+  /** the attack effect under "atk" */
+  atkEffect: Node3D | null = null;
+
   constructor(root: Node3D, target: EnemyTarget | null, type = 1) {
     this._root = root;
     this.m_target = target;
@@ -57,21 +86,93 @@ export class BaseEnemy {
     return this.m_data!;
   }
 
+  /** Clip names of the actions whose clip differs by kind. */
+  protected get runClip(): string {
+    return 'Run';
+  }
+
+  protected get seeClip(): string {
+    return 'See';
+  }
+
   initAni(): void {}
 
-  init(): void {}
+  init(): void {
+    const root = this._root;
+    this.m_currType = EnemyCrryType.PATROL;
+    this.aniNode = root.getChildByName('ani');
+    this.atkNode = root.getChildByName('atk');
+    this.atkEffect = this.atkNode?.getChildByName('ani') ?? null;
+    this.initAni();
+    this.m_isActive = false;
+    Notifly.Register(BaseEnemy.ENEMY_DIE, this.onEnemyDie, this);
+
+    const scene = GameScene.instance;
+    const box = scene.box();
+    if (box) {
+      root.addChild(box);
+      box.active = false;
+      this._boxEffect = box;
+      this.m_boxAni = box.getChildByName('ani')?.animator ?? null;
+      if (this.m_boxAni) this.m_boxAni.speed = 0;
+    }
+    const hit = scene.enemyHit ?? null;
+    if (hit) {
+      root.addChild(hit);
+      hit.active = false;
+      this.m_enemyHit = hit;
+    }
+
+    this.m_warning = this.atkNode?.getChildByName('warning') ?? null;
+    // optional: a prefab without it startles without the effect
+    this._seeEffect = root.find('effect/Par_see');
+    if (this._seeEffect) this._seeEffect.active = false;
+
+    this.m_currType = EnemyCrryType.IDLE;
+    const script = root.addScript(new EnemyCollisionScript());
+    script.enemy = this;
+    this.m_isDied = false;
+    this.m_rigidbody = root.body;
+    if (this.m_rigidbody) this.m_rigidbody.isKinematic = true;
+    this.m_mubiao = root.getChildByName('mubiao');
+    this.showMubiao(false);
+    this.isDisturb = false;
+  }
 
   showMubiao(isShow: boolean): void {
     if (this.m_mubiao) this.m_mubiao.active = isShow;
   }
 
-  start(): void {}
+  start(): void {
+    const data = this.m_data;
+    this.m_hp = data?.isBoss === 1 ? 5 : (data?.hp ?? 1);
+    this.m_isWudi = false;
+    if (this.m_targetType === 1) this.addEvent();
+    if (this.m_rigidbody) this.m_rigidbody.isKinematic = false;
+  }
 
-  setData(_data: EnemyVO, _points: THREE.Vector3[]): void {}
+  setData(data: EnemyVO, points: THREE.Vector3[]): void {
+    this.m_data = data;
+    this.m_speed = data.speed;
+    this.m_points = points.map((p) => new THREE.Vector3(p.x, p.y, p.z));
+    this.aniNode?.setWorldRotation(0, -180, 0);
+    this.atkNode?.setWorldRotation(0, -180, 0);
+    this.setTargetPoint();
+    this.showBoss();
+  }
 
-  setPoints(_points: THREE.Vector3[]): void {}
+  setPoints(points: THREE.Vector3[]): void {
+    this.m_points = points;
+    this.setTargetPoint();
+  }
 
-  setTargetPoint(): void {}
+  setTargetPoint(): void {
+    const last = this.m_points.length - 1;
+    if (this.m_pointIndex >= last) this.m_forward = false;
+    if (this.m_pointIndex <= 0) this.m_forward = true;
+    this.m_pointIndex += this.m_forward ? 1 : -1;
+    this.m_targetPoint = this.m_points[this.m_pointIndex] ?? null;
+  }
 
   get ai(): AIBase | null {
     return this.m_ai;
@@ -79,15 +180,26 @@ export class BaseEnemy {
 
   set isDisturb(v: boolean) {
     this.m_isDisturb = v;
+    const warn = this._root.find('effect/Par_warning');
+    if (warn) warn.active = v;
   }
 
-  addEvent(): void {}
+  addEvent(): void {
+    if (this.m_isActive) return;
+    this.m_isActive = true;
+    Engine.clock.frameLoop(1, this, this.tick);
+  }
 
-  removeEvent(): void {}
+  removeEvent(): void {
+    Engine.clock.clear(this, this.tick);
+    Notifly.Remove(BaseEnemy.ENEMY_DIE, this.onEnemyDie, this);
+  }
 
-  loop(): void {}
+  loop(): void {
+    this.m_ai?.loop();
+  }
 
-  onEnemyDie(_d: unknown): void {}
+  onEnemyDie(_d: XBody): void {}
 
   get targetType(): number {
     return this.m_targetType;
@@ -113,13 +225,25 @@ export class BaseEnemy {
     this.m_action = v;
   }
 
-  setAngle(_v?: THREE.Vector3 | null): void {}
+  /** Turns the body and the cone toward `v` (by default the hero's position); nothing without a point. */
+  setAngle(v: THREE.Vector3 | null = this.getTargetPosition()): void {
+    if (!v) return;
+    const rot = this.getAngle(v, _r);
+    this.aniNode?.setWorldRotation(rot.x, rot.y, rot.z);
+    this.atkNode?.setWorldRotation(rot.x, rot.y, rot.z);
+  }
 
-  getAngle(_v?: THREE.Vector3 | null, out = new THREE.Vector3()): THREE.Vector3 {
-    return out;
+  getAngle(v: THREE.Vector3 | null = this.getTargetPosition(), out = new THREE.Vector3()): THREE.Vector3 {
+    if (!v) return out.set(0, 0, 0);
+    return out.set(0, AngleCalculator.pointToAngle(this._root.getWorldPosition(_v), v), 0);
   }
 
   getTargetPosition(): THREE.Vector3 | null {
+    const t = this.m_target;
+    if (t && !t.root.destroyed) {
+      this.m_targetPosition ??= new THREE.Vector3();
+      t.root.getWorldPosition(this.m_targetPosition);
+    }
     return this.m_targetPosition;
   }
 
@@ -127,25 +251,80 @@ export class BaseEnemy {
     return !!warning && warning === this.m_warning;
   }
 
-  setWarning(_isLook: boolean): void {}
+  setWarning(isLook: boolean): void {
+    const mesh = this.m_warning?.mesh;
+    if (!mesh) return;
+    const c = isLook ? this.m_color2 : this.m_color1;
+    if (!mesh.albedoColor.equals(c)) mesh.albedoColor = c;
+  }
 
+  /** The sight test: nothing solid between this enemy and the hero. */
   rayCheck(): boolean {
-    return false;
+    const t = this.m_target;
+    if (!t || t.root.destroyed) return false;
+    return EnemySight.canSee(this._root, t.root);
   }
 
+  /** The reach test: the hero within the cone's reach plus 1. */
   enemyRule(): boolean {
-    return false;
+    const t = this.m_target;
+    if (!t || t.root.destroyed) return false;
+    const reach = this.m_warning ? this.m_warning.getWorldScale(_w).z : 0;
+    return EnemySight.groundDistance(this._root, t.root) <= reach + 1;
   }
 
-  play_atk(): void {}
+  play_atk(): void {
+    const a = this.m_action;
+    if (a === A.HIT || a === A.ATK || a === A.DIE) return;
+    this.playClip(A.ATK, 'Atk');
+    if (this.m_ai) this.m_ai.ishuangu = true;
+  }
 
   startAtack(): void {}
 
-  hurt(_value: number): void {}
+  hurt(value: number): void {
+    this.m_currType = EnemyCrryType.IDLE;
+    if (this.m_isWudi) return;
+    this.m_hp = Math.max(0, this.m_hp - value);
+    if (this.m_hp <= 0) {
+      this.death();
+      return;
+    }
+    this.onHit();
+    SoundManager.me?.playSoundLoop('enemyHit', 1);
+    FormManager.me?.playShake(100);
+  }
 
-  death(): void {}
+  death(): void {
+    if (this.m_action === A.DIE) return;
+    this.playClip(A.DIE, 'Die');
+    FormManager.me?.playShake(100);
+    SoundManager.me?.playSoundLoop('enemy', 1);
+    this.removeEvent();
+    // only the hit loop's timer: the rest of stopping the attack would make the body idle
+    Engine.clock.clear(this, this.atkRoleTick);
+    if (this.m_enemyHit) {
+      this.m_enemyHit.active = false;
+      this.m_enemyHit.active = true;
+    }
+    Engine.clock.once(500, this, this.showBox);
+    Engine.clock.once(1200, this, this.hideRootTick);
+    this.checkisWin();
+    const passLevel = EnemyLevel.passLevel();
+    if (passLevel > 0 && this.m_data) GameManager.getInstance().killEnemy(this.m_data);
+    this.isDisturb = false;
+    if (passLevel === 0 && this._root.name === EnemyLevel.TUTORIAL_ENEMY) {
+      Engine.clock.once(500, this, this.tutorialDeath);
+      return;
+    }
+    if (this.m_warning) this.m_warning.active = false;
+    EffectManager.getInstance().playEffect(EffectCode.EncourageHitEffect);
+  }
 
-  checkisWin(): void {}
+  checkisWin(): void {
+    if (EnemyControl.instance.getCheckLiving()) return;
+    if (EnemyLevel.row()?.type === 2) GameScene.instance.win();
+  }
 
   hideRoot(): void {
     this.m_isDied = true;
@@ -155,19 +334,54 @@ export class BaseEnemy {
     return this.m_isDied;
   }
 
-  crash(): void {}
+  crash(): void {
+    const a = this.m_action;
+    if (a === A.CRASH || a === A.DIE) return;
+    this.playClip(A.CRASH, 'Crash');
+    SoundManager.me?.playSoundLoop('crash', 1);
+  }
 
-  play_run(): void {}
+  play_run(): void {
+    const a = this.m_action;
+    if (a === A.HIT || a === A.DIE || a === A.RUN) return;
+    this.playClip(A.RUN, this.runClip);
+  }
 
-  idle(): void {}
+  idle(): void {
+    if (this.m_action === A.DIE) return;
+    this.m_action = A.IDLE;
+    if (this.m_ani) {
+      this.m_ani.speed = 1;
+      this.m_ani.play('Idle');
+    }
+  }
 
-  Enemyadd(): void {}
+  Enemyadd(): void {
+    if (this.m_action === A.DIE) return;
+    this.playClip(A.ENEMYADD, 'Enemyadd');
+  }
 
-  onHit(): void {}
+  onHit(): void {
+    const a = this.m_action;
+    if (a === A.HIT || a === A.DIE) return;
+    this.m_action = A.HIT;
+    if (this.m_ani) this.m_ani.speed = 1;
+    this.m_isWudi = true;
+    Engine.clock.once(1000, this, this.endWudi);
+  }
 
-  play_see(): void {}
+  play_see(): void {
+    const a = this.m_action;
+    if (a === A.SEE || a === A.DIE) return;
+    this.playClip(A.SEE, this.seeClip);
+    if (this._seeEffect) this._seeEffect.active = true;
+    SoundManager.me?.playSoundLoop('see', 1);
+  }
 
-  showBoss(): void {}
+  showBoss(): void {
+    const s = this.m_data?.isBoss === 1 ? this.m_bossScale : this.m_scale;
+    this._root.setWorldScale(s.x, s.y, s.z);
+  }
 
   get currType(): EnemyCrryType {
     return this.m_currType;
@@ -181,5 +395,77 @@ export class BaseEnemy {
 
   stopAtk(): void {}
 
-  destruct(): void {}
+  destruct(): void {
+    const clock = Engine.clock;
+    clock.clearAll(this);
+    const ai = this.m_ai;
+    if (ai) {
+      clock.clearAll(ai);
+      ai.destruct();
+    }
+    this.removeEvent();
+    if (this.m_ani) {
+      this.m_ani.speed = 0;
+      this.m_ani.node.removeAnimator();
+      this.m_ani = null;
+    }
+    this.m_panel = undefined;
+    this.m_target = null;
+    this.m_targetType = 1;
+    this.m_action = A.NULL;
+    this._root.destroy();
+  }
+
+  /** Sets the action and plays its clip from the start at speed 1. */
+  protected playClip(action: string, clip: string): void {
+    this.m_action = action;
+    if (!this.m_ani) return;
+    this.m_ani.speed = 1;
+    this.m_ani.play(clip);
+  }
+
+  /** The hit loop's tick: hurts the hero within reach and in sight, and ends when the hero is down or has won. */
+  protected atkRole(): void {
+    if (!this.enemyRule() || !this.rayCheck()) return;
+    const heroAction = this.m_target?.action;
+    if (heroAction === 'Die' || heroAction === 'Win') this.stopAtk();
+    else GameScene.instance.hurtRole(this.m_data?.atk ?? 1);
+  }
+
+  /** Starts, or restarts with a fresh period, the 300 ms hit loop. */
+  protected startHitLoop(): void {
+    Engine.clock.loop(300, this, this.atkRoleTick);
+  }
+
+  protected stopHitLoop(): void {
+    Engine.clock.clear(this, this.atkRoleTick);
+  }
+
+  protected showAtkEffect(show: boolean): void {
+    if (this.atkEffect && !this.atkEffect.destroyed) this.atkEffect.active = show;
+  }
+
+  protected hideSeeEffect(): void {
+    if (this._seeEffect && !this._seeEffect.destroyed) this._seeEffect.active = false;
+  }
+
+  // the clock calls its functions unbound; these are the keys of this enemy's timers
+  private readonly tick = (): void => this.loop();
+  protected readonly atkRoleTick = (): void => this.atkRole();
+  private readonly hideRootTick = (): void => this.hideRoot();
+  private readonly showBox = (): void => {
+    if (this._boxEffect) this._boxEffect.active = true;
+    if (this.m_boxAni) {
+      this.m_boxAni.speed = 1;
+      this.m_boxAni.play('Die');
+    }
+  };
+  private readonly endWudi = (): void => {
+    this.m_isWudi = false;
+    // a struck enemy left in "Hit" would refuse to run or attack for ever
+    if (this.m_action === A.HIT) this.idle();
+  };
+  private readonly tutorialDeath = (): void => {
+    EventManager.me?.event('newbie', 4);
+  };
 }

@@ -1,17 +1,32 @@
-import type { Node3D } from '../../engine/scene3d';
-import type { Vec3Like } from '../../engine/scene3d';
+import * as THREE from 'three';
+import { Engine } from '../../engine/Engine';
+import type { Node3D, Vec3Like } from '../../engine/scene3d';
 import type { BaseEnemy } from './BaseEnemy';
+import { EnemyActionType } from './EnemyActionType';
+import { EnemyCrryType } from './EnemyCrryType';
+
+const _p = new THREE.Vector3();
 
 /** The registry of the current level's enemies and the alert rules between them and the hero. */
 export class EnemyControl {
   private static me: EnemyControl | null = null;
 
+  static readonly START_RETRY = 3000;
+  static readonly ALERT_TIME = 2000;
+  static readonly DISTURB_TIME = 5000;
+
   m_enemys: BaseEnemy[] = [];
   m_livingEnemys: BaseEnemy[] = [];
+  /** the enemy that the one end-of-alert timer will reset: the last to sight the hero */
+  private alertEnemy: BaseEnemy | null = null;
 
   static get instance(): EnemyControl {
     if (!EnemyControl.me) EnemyControl.me = new EnemyControl();
     return EnemyControl.me;
+  }
+
+  static isAlive(e: BaseEnemy): boolean {
+    return e.action !== EnemyActionType.DIE;
   }
 
   init(): void {
@@ -22,37 +37,124 @@ export class EnemyControl {
     this.m_enemys.push(enemy);
   }
 
-  start(): void {}
+  /** Starts every enemy; with none registered yet it tries again every 3000 ms. */
+  start(): void {
+    for (const e of this.m_enemys) e.start();
+    if (this.m_enemys.length === 0) Engine.clock.once(EnemyControl.START_RETRY, this, this.startTick);
+  }
 
-  removeEvent(): void {}
+  /** Stops every enemy's frame loop: the living ones freeze. */
+  removeEvent(): void {
+    for (const e of this.m_enemys) e.removeEvent();
+  }
 
   getCheckLiving(): boolean {
+    const living = this.m_livingEnemys;
+    living.length = 0;
+    for (const e of this.m_enemys) if (EnemyControl.isAlive(e)) living.push(e);
+    return living.length > 0;
+  }
+
+  /** The hero stands in the vision cone `cone` (reported every physics step of the overlap). */
+  setCheckWarning(cone: Node3D | null): void {
+    const list = this.m_enemys;
+    if (list.length === 0) return;
+    const hero = list[0].target;
+    if (hero && hero.action === 'Die') return;
+    // the cone of a dead enemy sees nothing
+    for (const e of list) if (e.isEqual(cone) && !EnemyControl.isAlive(e)) return;
+    for (const e of list) this.setWarning(e, cone);
+  }
+
+  /** The cone's owner, when it sees the hero, attacks and names the end of the alert; everyone else patrols. */
+  setWarning(enemy: BaseEnemy, cone: Node3D | null): void {
+    if (enemy.isEqual(cone) && enemy.rayCheck()) {
+      enemy.currType = EnemyCrryType.ATTACK;
+      this.alertEnemy = enemy;
+      Engine.clock.once(EnemyControl.ALERT_TIME, this, this.alertEnd);
+    } else {
+      enemy.currType = EnemyCrryType.PATROL;
+    }
+  }
+
+  /** The end of the alert, for the enemy that sighted the hero last. */
+  stopAtk(enemy: BaseEnemy): void {
+    enemy.stopAtk();
+    enemy.currType = EnemyCrryType.PATROL;
+    enemy.m_onceRule = true;
+  }
+
+  roleRunRule(position: Vec3Like, range: number): boolean {
+    for (const e of this.m_enemys) {
+      if (EnemyControl.isAlive(e) && EnemyControl.groundDistance(e, position) <= range) return true;
+    }
     return false;
   }
 
-  setCheckWarning(_cone: Node3D | null): void {}
-
-  setWarning(_enemy: BaseEnemy, _cone: Node3D | null): void {}
-
-  stopAtk(_enemy: BaseEnemy): void {}
-
-  roleRunRule(_position: Vec3Like, _range: number): boolean {
-    return false;
+  /** The nearest living enemy closer than 100, when it lies within `range`; ties go to the first registered. */
+  getlatestToPoint(position: Vec3Like, range: number): BaseEnemy | null {
+    let best = 100;
+    let found: BaseEnemy | null = null;
+    for (const e of this.m_enemys) {
+      if (!EnemyControl.isAlive(e)) continue;
+      const d = EnemyControl.groundDistance(e, position);
+      if (d < best) {
+        best = d;
+        found = e;
+      }
+    }
+    return found && best <= range ? found : null;
   }
 
-  getlatestToPoint(_position: Vec3Like, _range: number): BaseEnemy | null {
-    return null;
+  showTarget(enemy: BaseEnemy | null | undefined): void {
+    for (const e of this.m_enemys) e.showMubiao(e === enemy);
   }
 
-  showTarget(_enemy: BaseEnemy | null | undefined): void {}
+  /** Disturbs every living enemy until 5000 ms after the last call. */
+  setDisturb(): void {
+    this.disturb(true);
+    Engine.clock.once(EnemyControl.DISTURB_TIME, this, this.disturbEnd);
+  }
 
-  setDisturb(): void {}
-
-  disturb(_flag: boolean): void {}
+  disturb(flag: boolean): void {
+    for (const e of this.m_enemys) if (EnemyControl.isAlive(e)) e.isDisturb = flag;
+  }
 
   get livingEnemys(): BaseEnemy[] {
     return this.m_livingEnemys;
   }
 
-  destruct(): void {}
+  /** Destroys every enemy of the level; no timer of the registry outlives it. */
+  destruct(): void {
+    const clock = Engine.clock;
+    clock.clear(this, this.disturbEnd);
+    clock.clear(this, this.alertEnd);
+    // a retry left armed would start the next level's enemies while it is being built
+    clock.clear(this, this.startTick);
+    this.disturb(false);
+    const list = this.m_enemys;
+    while (list.length > 0) {
+      const e = list[0];
+      e.destruct();
+      list.shift();
+    }
+    this.m_livingEnemys.length = 0;
+    this.alertEnemy = null;
+  }
+
+  private static groundDistance(e: BaseEnemy, p: Vec3Like): number {
+    const root = e.root;
+    if (root.destroyed) return Infinity;
+    root.getWorldPosition(_p);
+    return Math.hypot(_p.x - p.x, _p.z - p.z);
+  }
+
+  // the clock calls its functions unbound; these are the keys of the registry's timers
+  private readonly startTick = (): void => this.start();
+  private readonly alertEnd = (): void => {
+    const e = this.alertEnemy;
+    this.alertEnemy = null;
+    if (e) this.stopAtk(e);
+  };
+  private readonly disturbEnd = (): void => this.disturb(false);
 }

@@ -12,19 +12,20 @@ import {
   UIProgressBar,
   UIRoot,
   UIText,
+  UITextInput,
   UIWindow,
 } from '../src/engine/ui';
 
 declare global {
   interface Window {
     /** what the browser test reads */
-    __uiSample?: { ready: boolean; taps: number; dialogShown: boolean };
+    __uiSample?: { ready: boolean; taps: number; dialogShown: boolean; code: string };
     /** the benchmark's browser half: [kit draw, browser style] ms per frame, `moving` of `n` changing */
     __uiBench?: (n: number, moving: number, frames: number) => [number, number];
   }
 }
 
-const state = { ready: false, taps: 0, dialogShown: false };
+const state = { ready: false, taps: 0, dialogShown: false, code: '' };
 window.__uiSample = state;
 
 bootBrowser();
@@ -64,6 +65,8 @@ UIPackage.loadPackage('../res/ui/sample', () => {
   win.contentPane = UIPackage.createObject('sample', 'Dialog') as UIComponent;
   win.center();
   (win.contentPane.getChild('btnClose') as UIButton).onClick(null, () => win.hide());
+  const code = win.contentPane.getChild('code') as UITextInput;
+  code.on('changed', () => (state.code = code.text));
   (main.getChild('btnDialog') as UIButton).onClick(null, () => {
     win.center();
     win.show();

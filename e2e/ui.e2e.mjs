@@ -46,7 +46,7 @@ export const tests = {
     await page.context().close();
   },
 
-  async 'a touch tap opens the modal window over its dimmed layer'({ browser, url }) {
+  async 'a touch tap opens the modal window over its dimmed layer, whose input takes typing'({ browser, url }) {
     const page = await open(browser, url, { touch: true });
     const btn = await box(page, 'btnDialog');
     await page.touchscreen.tap(btn.x + btn.width / 2, btn.y + btn.height / 2);
@@ -70,6 +70,11 @@ export const tests = {
       (await page.evaluate(() => window.__uiSample.taps)) === 0,
       'the button under the modal layer got no tap',
     );
+    // the input takes the keyboard when tapped
+    const field = await box(page, 'code');
+    await page.touchscreen.tap(field.x + field.width / 2, field.y + field.height / 2);
+    await page.keyboard.type('AB12cd');
+    await page.waitForFunction(() => window.__uiSample.code === 'AB12cd');
     const close = await box(page, 'btnClose');
     await page.touchscreen.tap(close.x + close.width / 2, close.y + close.height / 2);
     await page.waitForTimeout(100);

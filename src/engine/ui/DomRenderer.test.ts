@@ -175,6 +175,10 @@ describe('DomRenderer', () => {
     Engine.stage.pointer('down', 10, 10);
     Engine.stage.pointer('up', 10, 10);
     expect(field.focused).toBe(true);
+    // a press anywhere else takes the keyboard away
+    Engine.stage.pointer('down', 400, 400);
+    Engine.stage.pointer('up', 400, 400);
+    expect(field.focused).toBe(false);
   });
 
   it('moves a scrolled list by its inner box only', () => {

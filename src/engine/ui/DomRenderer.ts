@@ -50,6 +50,7 @@ export class DomRenderer implements UIRenderer {
   private queued: UIObject[] = [];
   /** elements written in the last update (benchmarks read it) */
   lastWrites = 0;
+  private focused: HTMLElement | null = null;
 
   constructor(
     private readonly doc: Document,
@@ -84,7 +85,17 @@ export class DomRenderer implements UIRenderer {
 
   focus(o: UIObject): void {
     const v = o._view as View | null;
-    if (v?.content && 'focus' in v.content) v.content.focus();
+    if (v?.content && 'focus' in v.content) {
+      v.content.focus();
+      this.focused = v.content;
+    }
+  }
+
+  blur(): void {
+    // the stage takes every press itself, so a field keeps the keyboard until told otherwise
+    const f = this.focused;
+    this.focused = null;
+    if (f && 'blur' in f) f.blur();
   }
 
   /** Draws what changed; the clock calls it every real frame. */
@@ -136,7 +147,7 @@ export class DomRenderer implements UIRenderer {
       case 'input': {
         const input = doc.createElement('input');
         input.style.cssText =
-          'width:100%;height:100%;border:none;outline:none;background:transparent;padding:0;margin:0;pointer-events:auto;';
+          'width:100%;height:100%;border:none;outline:none;background:transparent;padding:0;margin:0;pointer-events:none;';
         input.addEventListener('input', () => (o as UITextInput)._typed(input.value));
         el.appendChild(input);
         content = input;

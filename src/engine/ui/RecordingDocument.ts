@@ -89,6 +89,10 @@ class RecordingElement {
     this.focused = true;
   }
 
+  blur(): void {
+    this.focused = false;
+  }
+
   /** every element below this one, in tree order */
   descendants(): RecordingElement[] {
     const out: RecordingElement[] = [];

@@ -12,4 +12,6 @@ export interface UIRenderer {
   release(o: UIObject): void;
   /** a text input was tapped: give it the keyboard */
   focus(o: UIObject): void;
+  /** a press landed elsewhere: take the keyboard away */
+  blur(): void;
 }

@@ -8,6 +8,7 @@ import { UIGraph } from './UIGraph';
 import { UIObject } from './UIObject';
 import { UIPackage } from './UIPackage';
 import { UIPointerEvent } from './UIPointerEvent';
+import { UITextInput } from './UITextInput';
 import { UIWindow } from './UIWindow';
 
 /**
@@ -154,6 +155,7 @@ export class UIRoot extends UIComponent {
   private pointer(p: StagePointer): void {
     if (p.type === 'down') {
       const t = this.hitTest(p.x, p.y);
+      if (!(t instanceof UITextInput)) UIObject.renderer?.blur();
       this.downTarget = t;
       this.clickCancelled = false;
       this.bubble(UIEvent.Down, t, t, p);

@@ -13,5 +13,6 @@ export const Dirty = {
   Scroll: 256,
   /** a button's pressed look */
   State: 512,
-  All: 1023,
+  Name: 1024,
+  All: 2047,
 } as const;

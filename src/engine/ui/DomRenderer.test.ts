@@ -72,6 +72,15 @@ describe('DomRenderer', () => {
     expect(el(o).style.transform).toBe('translate(410px,1060px)');
   });
 
+  it('renames the element with its object', () => {
+    const c = new UIComponent();
+    UIRoot.inst.addChild(c);
+    c.makeFullScreen();
+    c.name = 'screen';
+    frame();
+    expect(el(c).dataset.name).toBe('screen');
+  });
+
   it('touches only the objects that changed since the last frame', () => {
     const gs = graphs(50);
     frame();

@@ -191,14 +191,13 @@ export class DomRenderer implements UIRenderer {
       s.filter = f.trim();
     }
     if (d & Dirty.Content) {
-      if (v.el.dataset.name !== o.name) v.el.dataset.name = o.name;
       this.content(o, v);
     }
     if (d & Dirty.Children && (o.renderKind === 'component' || o.renderKind === 'loader'))
       this.children(o, v);
     if (d & Dirty.Scroll && v.box !== v.el)
       v.box.style.transform = `translate(${px(-o._childOffsetX)},${px(-o._childOffsetY)})`;
-    if (d & Dirty.XY && v.el.dataset.name !== o.name) v.el.dataset.name = o.name;
+    if (d & Dirty.Name) v.el.dataset.name = o.name;
   }
 
   private content(o: UIObject, v: View): void {

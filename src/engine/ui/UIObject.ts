@@ -30,7 +30,7 @@ export class UIObject extends UIEventDispatcher {
   /** @internal the root, set by UIRoot */
   static stageRoot: UIRoot | null = null;
 
-  declare name: string;
+  declare private _name: string;
   declare readonly id: string;
   /** free for code */
   declare data: unknown;
@@ -86,7 +86,7 @@ export class UIObject extends UIEventDispatcher {
   constructor() {
     super();
     // plain stores, not field definitions: creation stays fast across the many kinds
-    this.name = '';
+    this._name = '';
     this.id = `o${nextId++}`;
     this.data = null;
     this.customData = '';
@@ -120,6 +120,16 @@ export class UIObject extends UIEventDispatcher {
     this._disposed = false;
     this._gears = null;
     this._relations = null;
+  }
+
+  /** the name the package gave it (its element carries it as data-name) */
+  get name(): string {
+    return this._name;
+  }
+  set name(v: string) {
+    if (v === this._name) return;
+    this._name = v;
+    this.markDirty(Dirty.Name);
   }
 
   // ---- geometry

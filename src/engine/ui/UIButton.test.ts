@@ -50,6 +50,13 @@ describe('UIButton', () => {
     expect(h.sound.sounds()).toEqual(played);
   });
 
+  it('plays nothing while the game has sound switched off', () => {
+    UIConfig.soundEnabled = false;
+    tap(button('Button'));
+    UIConfig.soundEnabled = true;
+    expect(h.sound.sounds()).toEqual([]);
+  });
+
   it('writes one console line and plays nothing for a sound item that does not exist', () => {
     UIConfig.buttonSound = 'ui://sample/nope';
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);

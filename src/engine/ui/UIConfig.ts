@@ -6,6 +6,8 @@ export class UIConfig {
   static modalLayerColor = 'rgba(0,0,0,0.5)';
   /** sound of every button tap: an item address ("ui://main/click") or a file path; null for none */
   static buttonSound: string | null = null;
+  /** the game's sound switch: while false the kit plays no sound (button taps, transition keys) */
+  static soundEnabled = true;
   static defaultFont = 'system-ui, "PingFang SC", "Noto Sans CJK SC", "Microsoft YaHei", sans-serif';
   /** pointer travel (design pixels) after which a press on a list becomes a drag and no tap */
   static dragThreshold = 16;

@@ -128,6 +128,7 @@ export class UIRoot extends UIComponent {
 
   /** Plays a sound item ("ui://pkg/item" or an item address) or a sound file path once. */
   playOneShotSound(url: string): void {
+    if (!UIConfig.soundEnabled) return;
     let file: string | null = url;
     if (url.startsWith('ui://')) {
       const item = UIPackage.getItemByURL(url);

@@ -1,59 +1,35 @@
 import { Dirty } from './Dirty';
 import type { Controller } from './Controller';
-import { UIComponent } from './UIComponent';
+import { UILabel } from './UILabel';
 import { UIConfig } from './UIConfig';
 import { UIEvent } from './UIEvent';
-import { UILoader } from './UILoader';
 import { UIObject } from './UIObject';
 import type { UIPointerEvent } from './UIPointerEvent';
-import { UIText } from './UIText';
 
 export type ButtonMode = 'common' | 'check' | 'radio';
 
 /**
- * A button: title in its child text "title", icon in its child loader "icon"; its
- * "button" controller follows the state; a tap plays the button sound.
+ * A button: a label (title in its child text "title", icon in its child loader "icon")
+ * whose "button" controller follows its state; a tap plays the button sound.
  */
-export class UIButton extends UIComponent {
+export class UIButton extends UILabel {
   /** whether a tap toggles (check) or sets (radio) the selected state */
-  changeStateOnClick = true;
-  private _title = '';
-  private _icon = '';
-  private _selected = false;
-  private _mode: ButtonMode = 'common';
-  private _sound: string | null | undefined = undefined;
-  private _down = false;
-  private buttonController: Controller | null = null;
+  declare changeStateOnClick: boolean;
+  declare private _selected: boolean;
+  declare private _mode: ButtonMode;
+  declare private _sound: string | null | undefined;
+  declare private _down: boolean;
+  declare private buttonController: Controller | null;
 
   constructor() {
     super();
+    this.changeStateOnClick = true;
+    this._selected = false;
+    this._mode = 'common';
+    this._sound = undefined;
+    this._down = false;
+    this.buttonController = null;
     this.opaque = true;
-  }
-
-  get title(): string {
-    return this._title;
-  }
-  set title(v: string) {
-    this._title = v ?? '';
-    const t = this.getChild('title');
-    if (t instanceof UIText) t.text = this._title;
-  }
-
-  /** same as title */
-  get text(): string {
-    return this.title;
-  }
-  set text(v: string) {
-    this.title = v;
-  }
-
-  get icon(): string {
-    return this._icon;
-  }
-  set icon(v: string) {
-    this._icon = v ?? '';
-    const l = this.getChild('icon');
-    if (l instanceof UILoader) l.url = this._icon;
   }
 
   get selected(): boolean {
@@ -97,10 +73,7 @@ export class UIButton extends UIComponent {
     this._mode = mode;
     if (sound !== undefined) this._sound = sound;
     this.buttonController = this.getController('button');
-    const t = this.getChild('title');
-    if (t instanceof UIText) this._title = t.text;
-    const l = this.getChild('icon');
-    if (l instanceof UILoader) this._icon = l.url;
+    this._readTitleAndIcon();
     this.showState();
   }
 

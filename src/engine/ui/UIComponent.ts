@@ -6,13 +6,23 @@ import { UIObject } from './UIObject';
 /** A container of children in drawing order, with controllers and transitions. */
 export class UIComponent extends UIObject {
   /** whether its own rectangle takes taps; otherwise only its children do */
-  opaque = false;
+  declare opaque: boolean;
   /** @internal children are drawn and hit only inside its rectangle */
-  clipChildren = false;
-  readonly controllers: Controller[] = [];
-  readonly transitions: Transition[] = [];
-  private readonly _children: UIObject[] = [];
-  private constructed = false;
+  declare clipChildren: boolean;
+  declare readonly controllers: Controller[];
+  declare readonly transitions: Transition[];
+  declare private readonly _children: UIObject[];
+  declare private constructed: boolean;
+
+  constructor() {
+    super();
+    this.opaque = false;
+    this.clipChildren = false;
+    this.controllers = [];
+    this.transitions = [];
+    this._children = [];
+    this.constructed = false;
+  }
 
   get children(): readonly UIObject[] {
     return this._children;

@@ -4,8 +4,14 @@ import { UIText } from './UIText';
 
 /** A component with a title (child text "title") and an icon (child loader "icon"). */
 export class UILabel extends UIComponent {
-  private _title = '';
-  private _icon = '';
+  declare private _title: string;
+  declare private _icon: string;
+
+  constructor() {
+    super();
+    this._title = '';
+    this._icon = '';
+  }
 
   get title(): string {
     return this._title;

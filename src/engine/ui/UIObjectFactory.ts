@@ -262,7 +262,7 @@ export class UIObjectFactory {
     if (!item) return;
     if (li.name !== undefined) item.name = li.name;
     if (li.custom !== undefined) item.customData = li.custom;
-    if (item instanceof UIButton || item instanceof UILabel) {
+    if (item instanceof UILabel) {
       if (li.title !== undefined) item.title = li.title;
       if (li.icon !== undefined) item.icon = li.icon;
     }

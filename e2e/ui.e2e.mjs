@@ -46,7 +46,10 @@ export const tests = {
     await page.context().close();
   },
 
-  async 'a touch tap opens the modal window over its dimmed layer, whose input takes typing'({ browser, url }) {
+  async 'a touch tap opens the modal window over its dimmed layer, whose input takes typing'({
+    browser,
+    url,
+  }) {
     const page = await open(browser, url, { touch: true });
     const btn = await box(page, 'btnDialog');
     await page.touchscreen.tap(btn.x + btn.width / 2, btn.y + btn.height / 2);

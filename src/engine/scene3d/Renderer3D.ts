@@ -33,10 +33,14 @@ export class Renderer3D {
     Engine.clock.addSystem(() => this.draw());
   }
 
-  /** Makes the renderer in the browser; null headless. */
+  /** Makes the renderer in the browser; null headless, or where the page has no WebGL (the game runs on, undrawn). */
   static init(): Renderer3D | null {
     if (Renderer3D.me || !Engine.dom) return Renderer3D.me;
-    Renderer3D.me = new Renderer3D(Engine.dom.layer3d);
+    try {
+      Renderer3D.me = new Renderer3D(Engine.dom.layer3d);
+    } catch (e) {
+      console.log('3D drawing unavailable, the game runs without it:', e);
+    }
     return Renderer3D.me;
   }
 

@@ -61,31 +61,33 @@ export class ContactTracker {
 
   /** Sends the step's reports, in the order the pairs first touched. */
   report(): void {
-    for (const [key, p] of this.pairs) {
-      const a = p.a;
-      const b = p.b;
-      if (p.seen !== this.stamp) {
-        this.pairs.delete(key);
-        if (p.trigger && live(a) && live(b)) {
-          send(a.node, b.node, 2);
-          if (live(a) && live(b)) send(b.node, a.node, 2);
-        }
-        this.release(p);
-        continue;
-      }
-      if (!live(a) || !live(b)) continue;
-      if (p.fresh) {
-        p.fresh = false;
-        const kind = p.trigger ? 0 : 3;
-        send(a.node, b.node, kind);
-        if (live(a) && live(b)) send(b.node, a.node, kind);
-      }
-      if (p.trigger && live(a) && live(b)) {
-        send(a.node, b.node, 1);
-        if (live(a) && live(b)) send(b.node, a.node, 1);
-      }
-    }
+    this.pairs.forEach(this.reportPair);
   }
+
+  private readonly reportPair = (p: Pair, key: number): void => {
+    const a = p.a;
+    const b = p.b;
+    if (p.seen !== this.stamp) {
+      this.pairs.delete(key);
+      if (p.trigger && live(a) && live(b)) {
+        send(a.node, b.node, 2);
+        if (live(a) && live(b)) send(b.node, a.node, 2);
+      }
+      this.release(p);
+      return;
+    }
+    if (!live(a) || !live(b)) return;
+    if (p.fresh) {
+      p.fresh = false;
+      const kind = p.trigger ? 0 : 3;
+      send(a.node, b.node, kind);
+      if (live(a) && live(b)) send(b.node, a.node, kind);
+    }
+    if (p.trigger && live(a) && live(b)) {
+      send(a.node, b.node, 1);
+      if (live(a) && live(b)) send(b.node, a.node, 1);
+    }
+  };
 
   /** Pairs touching now (tests and benchmarks). */
   get size(): number {

@@ -1,8 +1,6 @@
 import * as CANNON from 'cannon-es';
 
-interface GridBody extends CANNON.Body {
-  gridStamp?: number;
-}
+import type { TaggedBody as GridBody } from './PhysicsBody';
 
 /** Bodies spanning more cells than this are tested against every query instead. */
 const MAX_CELLS = 64;
@@ -13,9 +11,14 @@ const MAX_CELLS = 64;
  * only where a dynamic body takes part. Cost grows with the bodies, not their pairs.
  */
 export class GridBroadphase3D extends CANNON.Broadphase {
+  // filled by index with a count each: emptying an array by its length would make
+  // every refill allocate
   private buckets: CANNON.Body[][] = [];
-  private used: number[] = [];
+  private counts = new Int32Array(0);
+  private used = new Int32Array(0);
+  private usedCount = 0;
   private large: CANNON.Body[] = [];
+  private largeCount = 0;
   private hashMask = 0;
   private queryStamp = 0;
 
@@ -40,33 +43,49 @@ export class GridBroadphase3D extends CANNON.Broadphase {
       const z1 = Math.floor(ub.z / this.cell);
       for (let ix = x0; ix <= x1; ix++) {
         for (let iz = z0; iz <= z1; iz++) {
-          const bucket = this.buckets[this.hash(ix, iz)];
-          for (let k = 0; k < bucket.length; k++) this.pairWith(a, bucket[k], stamp, p1, p2);
+          const h = this.hash(ix, iz);
+          const bucket = this.buckets[h];
+          const n = this.counts[h];
+          for (let k = 0; k < n; k++) this.pairWith(a, bucket[k], stamp, p1, p2);
         }
       }
-      for (let k = 0; k < this.large.length; k++) this.pairWith(a, this.large[k], stamp, p1, p2);
+      for (let k = 0; k < this.largeCount; k++) this.pairWith(a, this.large[k], stamp, p1, p2);
     }
   }
 
   override aabbQuery(world: CANNON.World, aabb: CANNON.AABB, result: CANNON.Body[] = []): CANNON.Body[] {
+    this.gather(world, aabb, result, result.length);
+    return result;
+  }
+
+  /** Writes the bodies whose boxes overlap `aabb` into `out` from index 0 and returns how many (the rest of `out` is stale). */
+  collect(world: CANNON.World, aabb: CANNON.AABB, out: CANNON.Body[]): number {
+    return this.gather(world, aabb, out, 0);
+  }
+
+  private gather(world: CANNON.World, aabb: CANNON.AABB, out: CANNON.Body[], start: number): number {
     this.rebuild(world);
+    let n = start;
     const x0 = Math.floor(aabb.lowerBound.x / this.cell);
     const x1 = Math.floor(aabb.upperBound.x / this.cell);
     const z0 = Math.floor(aabb.lowerBound.z / this.cell);
     const z1 = Math.floor(aabb.upperBound.z / this.cell);
     if ((x1 - x0 + 1) * (z1 - z0 + 1) > 4 * MAX_CELLS) {
-      for (const b of world.bodies) if (b.aabb.overlaps(aabb)) result.push(b);
-      return result;
+      for (const b of world.bodies) if (b.aabb.overlaps(aabb)) out[n++] = b;
+      return n - start;
     }
     const stamp = ++this.queryStamp;
     for (let ix = x0; ix <= x1; ix++) {
       for (let iz = z0; iz <= z1; iz++) {
-        const bucket = this.buckets[this.hash(ix, iz)];
-        for (let k = 0; k < bucket.length; k++) this.take(bucket[k], aabb, stamp, result);
+        const h = this.hash(ix, iz);
+        const bucket = this.buckets[h];
+        const c = this.counts[h];
+        for (let k = 0; k < c; k++) if (this.take(bucket[k] as GridBody, aabb, stamp)) out[n++] = bucket[k];
       }
     }
-    for (let k = 0; k < this.large.length; k++) this.take(this.large[k], aabb, stamp, result);
-    return result;
+    for (let k = 0; k < this.largeCount; k++)
+      if (this.take(this.large[k] as GridBody, aabb, stamp)) out[n++] = this.large[k];
+    return n - start;
   }
 
   /** Re-hashes every body when something has moved since the last build. */
@@ -78,13 +97,20 @@ export class GridBroadphase3D extends CANNON.Broadphase {
     while (size < bodies.length * 2) size *= 2;
     if (size !== this.buckets.length) {
       this.buckets = Array.from({ length: size }, () => []);
-      this.used.length = 0;
+      this.counts = new Int32Array(size);
+      this.used = new Int32Array(size);
       this.hashMask = size - 1;
     } else {
-      for (const i of this.used) this.buckets[i].length = 0;
-      this.used.length = 0;
+      for (let u = 0; u < this.usedCount; u++) {
+        const h = this.used[u];
+        const bucket = this.buckets[h];
+        for (let k = 0; k < this.counts[h]; k++) bucket[k] = null!; // let go of bodies that left
+        this.counts[h] = 0;
+      }
     }
-    this.large.length = 0;
+    this.usedCount = 0;
+    for (let k = 0; k < this.largeCount; k++) this.large[k] = null!;
+    this.largeCount = 0;
     for (let i = 0; i < bodies.length; i++) {
       const b = bodies[i];
       if (b.aabbNeedsUpdate) b.updateAABB();
@@ -95,15 +121,14 @@ export class GridBroadphase3D extends CANNON.Broadphase {
       const z0 = Math.floor(lb.z / this.cell);
       const z1 = Math.floor(ub.z / this.cell);
       if ((x1 - x0 + 1) * (z1 - z0 + 1) > MAX_CELLS) {
-        this.large.push(b);
+        this.large[this.largeCount++] = b;
         continue;
       }
       for (let ix = x0; ix <= x1; ix++) {
         for (let iz = z0; iz <= z1; iz++) {
           const h = this.hash(ix, iz);
-          const bucket = this.buckets[h];
-          if (bucket.length === 0) this.used.push(h);
-          bucket.push(b);
+          if (this.counts[h] === 0) this.used[this.usedCount++] = h;
+          this.buckets[h][this.counts[h]++] = b;
         }
       }
     }
@@ -125,10 +150,10 @@ export class GridBroadphase3D extends CANNON.Broadphase {
     p2.push(b);
   }
 
-  private take(b: GridBody, aabb: CANNON.AABB, stamp: number, result: CANNON.Body[]): void {
-    if (b.gridStamp === stamp) return;
+  private take(b: GridBody, aabb: CANNON.AABB, stamp: number): boolean {
+    if (b.gridStamp === stamp) return false;
     b.gridStamp = stamp;
     if (b.aabbNeedsUpdate) b.updateAABB();
-    if (b.aabb.overlaps(aabb)) result.push(b);
+    return b.aabb.overlaps(aabb);
   }
 }

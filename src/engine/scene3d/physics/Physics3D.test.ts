@@ -307,6 +307,16 @@ describe('ray casts', () => {
     expect(hits.map((h) => h.node.name)).toEqual(names);
   });
 
+  it.each([
+    ['a turned box at its face', { x: 0, y: 0, z: 0 }, 8 - Math.SQRT1_2],
+    ['nothing of a box the ray starts in', { x: 0, y: 0, z: 8 }, null],
+  ])('meet %s', (_name, from, distance) => {
+    add(B.node('wall', { position: [0, 0, 8], rotation: [0, 45, 0], colliders: [B.boxCollider([4, 2, 1])] }));
+    scene.physics.raycastAll(from, { x: 0, y: 0, z: 20 }, hits);
+    expect(hits.length).toBe(distance === null ? 0 : 1);
+    if (distance !== null) expect(hits[0].distance).toBeCloseTo(distance, 9);
+  });
+
   it('leave out the collider the ray starts in, and inactive colliders', () => {
     layout();
     const me = add(B.node('me', { colliders: [B.sphereCollider(0.5)], body: { type: 'kinematic' } }));

@@ -14,6 +14,7 @@ import {
   type TaggedBody,
   type TaggedShape,
 } from './PhysicsBody';
+import { Ray3D } from './Ray3D';
 import { RayHit } from './RayHit';
 
 /** Contacts deeper than this are pushed apart; shallower ones stay, so a body resting on a wall keeps touching it. */
@@ -61,16 +62,18 @@ export class Physics3D {
   private readonly byNode = new Map<Node3D, PhysicsBody>();
   private readonly dynamics: PhysicsBody[] = [];
   private readonly tracker = new ContactTracker();
-  private readonly ray = new CANNON.Ray();
+  private readonly ray = new Ray3D();
   private readonly rayResult = new CANNON.RaycastResult();
   private readonly rayOptions: CANNON.RayOptions;
-  private rayHits: RayHit[] = [];
+  private readonly noHits: RayHit[] = [];
+  private rayHits = this.noHits;
+  private readonly hitPool: RayHit[] = [];
   private rayCount = 0;
   private raySkipTriggers = false;
   // resolve scratch
   private readonly query: CANNON.Body[] = [];
-  private readonly pairA: CANNON.Body[] = [];
-  private readonly pairB: CANNON.Body[] = [];
+  private readonly pairA: CANNON.Body[] = [null!];
+  private readonly pairB: CANNON.Body[] = [null!];
   private readonly contacts: CANNON.ContactEquation[] = [];
   private readonly contactPool: CANNON.ContactEquation[] = [];
   private readonly frictions: CANNON.FrictionEquation[] = [];
@@ -198,8 +201,8 @@ export class Physics3D {
       }
       hits[j + 1] = h;
     }
-    hits.length = this.rayCount;
-    this.rayHits = [];
+    while (hits.length > this.rayCount) this.hitPool.push(hits.pop()!);
+    this.rayHits = this.noHits;
     return this.rayCount;
   }
 
@@ -292,41 +295,39 @@ export class Physics3D {
   private depenetrate(link: PhysicsBody): void {
     const b = link.body;
     const world = this.world;
+    const contacts = this.contacts;
     for (let iter = 0; iter < RESOLVE_ITERATIONS; iter++) {
       // the grid stays as the sync left it: only this body has moved since
       b.updateAABB();
-      this.query.length = 0;
-      this.broadphase.aabbQuery(world, b.aabb, this.query);
-      this.pairA.length = 0;
-      this.pairB.length = 0;
-      for (const o of this.query) {
+      const found = this.broadphase.collect(world, b.aabb, this.query);
+      this.pairA[0] = b;
+      Physics3D.openSolids(b, true);
+      for (let i = 0; i < found; i++) {
+        const o = this.query[i];
         if (o === b || (o.collisionFilterGroup & (GROUP_DYNAMIC | GROUP_OBSTACLE)) === 0) continue;
         const other = (o as TaggedBody).link;
         if (!other || (link.rigidRoot && other.rigidRoot === link.rigidRoot)) continue;
-        this.pairA.push(b);
-        this.pairB.push(o);
+        // solid shapes of dynamic bodies meet other solids only in this test
+        const dyn = o.type === CANNON.Body.DYNAMIC;
+        if (dyn) Physics3D.openSolids(o, true);
+        this.pairB[0] = o;
+        world.narrowphase.getContacts(
+          this.pairA,
+          this.pairB,
+          world,
+          contacts,
+          this.contactPool,
+          this.frictions,
+          this.frictionPool,
+        );
+        if (dyn) Physics3D.openSolids(o, false);
       }
-      if (this.pairA.length === 0) return;
-      // solid shapes of dynamic bodies meet other solids only in this test
-      Physics3D.openSolids(b, true);
-      for (const o of this.pairB) if (o.type === CANNON.Body.DYNAMIC) Physics3D.openSolids(o, true);
-      this.contacts.length = 0;
-      this.frictions.length = 0;
-      world.narrowphase.getContacts(
-        this.pairA,
-        this.pairB,
-        world,
-        this.contacts,
-        this.contactPool,
-        this.frictions,
-        this.frictionPool,
-      );
       Physics3D.openSolids(b, false);
-      for (const o of this.pairB) if (o.type === CANNON.Body.DYNAMIC) Physics3D.openSolids(o, false);
       // push out of the deepest solid contact, then look again
       let deepest: CANNON.ContactEquation | null = null;
       let depth = -SKIN;
-      for (const c of this.contacts) {
+      for (let i = 0; i < contacts.length; i++) {
+        const c = contacts[i];
         if (!c.enabled) continue;
         this.markShapes(c.si, c.sj, c.bi, c.bj);
         const gap = Physics3D.gap(c);
@@ -336,8 +337,8 @@ export class Physics3D {
         }
       }
       if (deepest) this.pushApart(deepest, b, -depth - SKIN);
-      for (const c of this.contacts) this.contactPool.push(c);
-      this.contacts.length = 0;
+      // emptied by popping: cutting the length would make the next fill allocate
+      while (contacts.length) this.contactPool.push(contacts.pop()!);
       if (!deepest) return;
     }
   }
@@ -418,7 +419,7 @@ export class Physics3D {
     }
     let h = hits[this.rayCount];
     if (!h) {
-      h = new RayHit();
+      h = this.hitPool.pop() ?? new RayHit();
       hits[this.rayCount] = h;
     }
     this.rayCount++;

@@ -18,6 +18,8 @@ export interface TaggedShape extends CANNON.Shape {
 /** A cannon body that knows its link. */
 export interface TaggedBody extends CANNON.Body {
   link?: PhysicsBody;
+  /** the broadphase's visit mark, set up front so that every body keeps one shape */
+  gridStamp?: number;
 }
 
 export type BodyKind = 'static' | 'kinematic' | 'dynamic';
@@ -65,6 +67,7 @@ export class PhysicsBody implements Listed {
           : CANNON.Body.STATIC;
     this.body = new CANNON.Body({ type, mass: this.kind === 'dynamic' ? this.rigid!.mass : 0 });
     this.body.link = this;
+    this.body.gridStamp = 0;
     this.body.allowSleep = false;
     if (this.rigid) {
       this.rigid.link = this;

@@ -80,11 +80,11 @@ export class GridBroadphase3D extends CANNON.Broadphase {
         const h = this.hash(ix, iz);
         const bucket = this.buckets[h];
         const c = this.counts[h];
-        for (let k = 0; k < c; k++) if (this.take(bucket[k] as GridBody, aabb, stamp)) out[n++] = bucket[k];
+        for (let k = 0; k < c; k++) if (this.take(bucket[k], aabb, stamp)) out[n++] = bucket[k];
       }
     }
     for (let k = 0; k < this.largeCount; k++)
-      if (this.take(this.large[k] as GridBody, aabb, stamp)) out[n++] = this.large[k];
+      if (this.take(this.large[k], aabb, stamp)) out[n++] = this.large[k];
     return n - start;
   }
 

@@ -1,8 +1,17 @@
+import { UIConfig } from '../engine/ui';
 import { InterObject } from './InterObject';
 
 /** Music and effects by name, with a per-name throttle and the master switch. */
 export class SoundBase {
-  enable_all = true;
+  private _enableAll = true;
+  /** the master switch; the UI kit's click and transition sounds follow it too */
+  get enable_all(): boolean {
+    return this._enableAll;
+  }
+  set enable_all(on: boolean) {
+    this._enableAll = on;
+    UIConfig.soundEnabled = on;
+  }
   enable_Bg = true;
   enable_Ef = true;
   curBgSound: string | undefined = undefined;

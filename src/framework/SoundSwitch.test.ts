@@ -60,4 +60,18 @@ describe('the sound switch', () => {
     tap(button);
     expect(h.sound.music).toBe('sound/bgm.ogg');
   });
+
+  it("silences every button's click sound while off", () => {
+    const other = new UIButton();
+    other.setSize(100, 100);
+    other.setXY(300, 300);
+    other.sound = 'sound/click.ogg';
+    LayerManager.addToLayer(other, 'ui');
+    tap(button); // switch off
+    tap(other);
+    expect(h.sound.sounds()).not.toContain('sound/click.ogg');
+    tap(button); // switch on
+    tap(other);
+    expect(h.sound.sounds()).toContain('sound/click.ogg');
+  });
 });

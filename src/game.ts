@@ -40,6 +40,17 @@ import { AndroidForm } from './platform/AndroidForm';
 import { IndexCom } from './screens/home/IndexCom';
 import { IndexCom_PC } from './screens/home/IndexCom_PC';
 import { JoystickComExten } from './screens/game/JoystickComExten';
+import { PauseCom } from './screens/game/PauseCom';
+import { RecurCom } from './screens/game/RecurCom';
+import { ReviveCom } from './screens/game/ReviveCom';
+import { CardItemExten } from './screens/result/CardItemExten';
+import { ResultCom } from './screens/result/ResultCom';
+import { TrySkinCom } from './screens/trial/TrySkinCom';
+import { AddItemWin } from './screens/window/AddItemWin';
+import { AskQuitWin } from './screens/window/AskQuitWin';
+import { UI_CardItem } from './bindings/result/UI_CardItem';
+import { WinCode } from './framework/WinCode';
+import { WindowManager } from './framework/WindowManager';
 
 /**
  * The package loader's dispatch, in case order: each package's binder, then the hand-written
@@ -59,7 +70,12 @@ function wirePackages(): void {
   UiPackageManager.registerBinder('tip', () => tipBinder.bindAll());
   UiPackageManager.registerBinder('newgame', () => newgameBinder.bindAll());
   UiPackageManager.registerBinder('add', () => addBinder.bindAll());
-  UiPackageManager.registerBinder('sign', () => signBinder.bindAll());
+  // the result cards belong to "result" but are registered here: "sign" is asked for in the
+  // same start-up batch, before any result screen is built
+  UiPackageManager.registerBinder('sign', () => {
+    signBinder.bindAll();
+    UIObjectFactory.setExtension(UI_CardItem.URL, CardItemExten);
+  });
   UiPackageManager.registerBinder('box', () => boxBinder.bindAll());
   UiPackageManager.registerBinder('wxad', () => wxadBinder.bindAll());
   UiPackageManager.registerBinder('share', () => shareBinder.bindAll());
@@ -78,6 +94,13 @@ function wirePackages(): void {
 /** The creation map of the screen components that exist so far. */
 function wireScreens(): void {
   CompManager.register(CompCode.IndexCom, IndexCom);
+  CompManager.register(CompCode.TrySkinCom, TrySkinCom);
+  CompManager.register(CompCode.PauseCom, PauseCom);
+  CompManager.register(CompCode.ReviveCom, ReviveCom);
+  CompManager.register(CompCode.RecurCom, RecurCom);
+  CompManager.register(CompCode.ResultCom, ResultCom);
+  WindowManager.register(WinCode.AddItemWin, AddItemWin);
+  WindowManager.register(WinCode.AskQuitWin, AskQuitWin);
 }
 
 /** The platform form and the game work behind its defaults. */

@@ -1,0 +1,100 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { PUBLIC_DIR } from '../../src/engine/headless';
+import { SceneBuilder, type MeshPartData, type NodeData } from '../../src/engine/scene3d';
+import { EnemyKinds } from './EnemyKinds';
+
+const find = (n: NodeData, path: string): NodeData | undefined =>
+  path.split('/').reduce<NodeData | undefined>((at, name) => at?.children?.find((c) => c.name === name), n);
+const parts = (n: NodeData | undefined): MeshPartData[] =>
+  !n?.mesh ? [] : 'parts' in n.mesh ? n.mesh.parts : [n.mesh];
+/** every mesh part of a subtree, shapes and sizes only: the silhouette */
+const shape = (n: NodeData): string[] => [
+  ...parts(n).map((p) => `${p.shape}:${JSON.stringify(p.size ?? [p.radius, p.height])}`),
+  ...(n.children ?? []).flatMap(shape),
+];
+const colours = (n: NodeData): string[] => [
+  ...parts(n).map((p) => String(p.color)),
+  ...(n.children ?? []).flatMap(colours),
+];
+
+const clipsOf: Record<string, string[]> = {
+  gun: ['Run', 'Idle', 'Die', 'See', 'Atk'],
+  melee: ['Run', 'Idle', 'Die', 'See', 'Atk'],
+  ram: ['Run', 'Idle', 'Die', 'See', 'Atk', 'Crash'],
+  spit: ['Idle', 'Die', 'Walk', 'Atk'],
+};
+
+describe('enemy prefabs', () => {
+  const names = EnemyKinds.names();
+
+  it('cover every root name of the factory table', () => {
+    expect(names.length).toBe(31);
+    expect(names.slice(0, 3)).toEqual(['sword01', 'sword02', 'sword03']);
+    expect(names.at(-1)).toBe('gun09');
+  });
+
+  it.each(names)('%s: the shipped file is what the generator writes', (name) => {
+    const file = readFileSync(join(PUBLIC_DIR, 'res3d', 'prefabs', `${name}.lh`), 'utf8');
+    expect(file).toBe(SceneBuilder.toJSON(EnemyKinds.prefab(name)));
+  });
+
+  it.each(names)('%s: has the nodes and clips the game looks up', (name) => {
+    const root = EnemyKinds.prefab(name).root;
+    expect(root.name).toBe(name);
+    expect(root.body).toBeTruthy();
+    expect(root.rotation).toBeUndefined();
+    for (const path of [
+      'ani',
+      'atk',
+      'atk/warning',
+      'atk/ani',
+      'effect',
+      'effect/Par_warning',
+      'effect/Par_see',
+      'mubiao',
+    ])
+      expect(find(root, path), path).toBeTruthy();
+    const states = Object.keys(find(root, 'ani')!.animator!.states);
+    expect(states.sort()).toEqual([...clipsOf[EnemyKinds.style(name)]].sort());
+    // the clips move the body only: the game turns "ani" itself
+    for (const st of Object.values(find(root, 'ani')!.animator!.states))
+      for (const track of st.tracks ?? []) expect(track.path.startsWith('body')).toBe(true);
+    if (name === 'sword02') expect(Object.keys(find(root, 'atk/ani')!.animator!.states)).toEqual(['Atk']);
+  });
+
+  it.each(names)('%s: the cone trigger is exactly the drawn fan, under a node named for it', (name) => {
+    const warning = find(EnemyKinds.prefab(name).root, 'atk/warning')!;
+    expect(warning.scale?.[2]).toBe(6);
+    const area = warning.children![0];
+    expect(area.name).toContain('warning');
+    const drawn = parts(warning).map((p) => [p.size![0], p.size![1], p.position![0], p.position![2]]);
+    const trigger = area.colliders!.map((c) => {
+      expect(c.trigger).toBe(true);
+      return [c.size![0], c.size![2], c.center![0], c.center![2]];
+    });
+    expect(trigger).toEqual(drawn);
+    // steps meet edge to edge from the enemy to the reach
+    const zs = drawn.map(([, d, , z]) => [z - d / 2, z + d / 2]);
+    expect(zs[0][0]).toBeCloseTo(0, 9);
+    expect(zs.at(-1)![1]).toBeCloseTo(1, 9);
+    for (let i = 1; i < zs.length; i++) expect(zs[i][0]).toBeCloseTo(zs[i - 1][1], 9);
+  });
+
+  it('the kinds the levels place, the boss and the tutorial enemy each have a body of their own', () => {
+    const placed = ['sword08', 'sword16', 'sword19', 'sword20', 'sword02'];
+    const bodies = placed.map((n) => shape(find(EnemyKinds.prefab(n).root, 'ani')!).join('|'));
+    expect(new Set(bodies).size).toBe(placed.length);
+    const shared = shape(find(EnemyKinds.prefab('sword01').root, 'ani')!).join('|');
+    expect(bodies).not.toContain(shared);
+  });
+
+  it('the kinds that share a body wear colours of their own', () => {
+    const others = EnemyKinds.names().filter(
+      (n) => !['sword02', 'sword08', 'sword16', 'sword19', 'sword20'].includes(n),
+    );
+    const looks = others.map((n) => colours(find(EnemyKinds.prefab(n).root, 'ani')!).join('|'));
+    expect(new Set(looks).size).toBe(others.length);
+  });
+});

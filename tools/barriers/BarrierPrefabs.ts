@@ -37,8 +37,8 @@ function ani(idle: StateData, die: StateData, children: NodeData[]): NodeData {
 /** A yellow pad with black stripes, `w` by `d`, lying on the ground. */
 function stripes(w: number, d: number): NodeData['mesh'] {
   const parts = [B.box([w, 0.06, d], YELLOW, { position: [0, 0.03, 0], receiveShadow: true })];
-  const n = Math.max(2, Math.round(w / 0.6));
-  for (let i = 0; i < n; i += 2) {
+  const n = 2 * Math.max(1, Math.round(w / 0.8)) + 1;
+  for (let i = 1; i < n; i += 2) {
     const x = -w / 2 + (i + 0.5) * (w / n);
     parts.push(B.box([w / n, 0.065, d * 0.92], BLACK, { position: [x, 0.035, 0], rotation: [0, 0, 0] }));
   }

@@ -8,9 +8,9 @@ export function effect(): Pkg {
 
   p.comp('GetItem', 'component', 60, 60).add(null, img([0, 0, 60, 60], 'ui://effect/coin'));
 
-  // a red flash at the stage edges that never takes a tap
+  // a red flash over the whole stage (tall screens too) that never takes a tap
   p.comp('BeHitEffect', 'component', 750, 1334, { opaque: false })
-    .add('n94', rect([0, -200, 750, 1800], 'rgba(232,72,85,0.45)', { alpha: 0, touchable: false }))
+    .add('n94', rect([0, -300, 750, 2200], 'rgba(232,72,85,0.45)', { alpha: 0, touchable: false }))
     .trans('t0', [
       { target: 'n94', type: 'Alpha', time: 0, duration: 120, ease: 'quadOut', start: 0, end: 1 },
       { target: 'n94', type: 'Alpha', time: 120, duration: 240, ease: 'quadIn', start: 1, end: 0 },

@@ -13,6 +13,9 @@ export class Renderer3D {
   /** behind everything when the bottom scene has no background of its own */
   readonly clearColor = new THREE.Color('#9fc9e8');
   private readonly bg = new THREE.Color();
+  private readonly fit: () => void;
+  /** taken before the draw joins the clock, so the scenes' frame runs first and a frame shows what it computed */
+  private readonly world = World3D.me;
 
   private constructor(host: HTMLElement) {
     const renderer = new THREE.WebGLRenderer({ antialias: true, preserveDrawingBuffer: true });
@@ -28,9 +31,10 @@ export class Renderer3D {
       const s = Engine.stage;
       renderer.setSize(Math.round(s.screenWidth), Math.round(s.screenHeight), false);
     };
+    this.fit = fit;
     Engine.stage.onResize(fit);
     fit();
-    Engine.clock.addSystem(() => this.draw());
+    Engine.clock.addSystem(this.draw);
   }
 
   /** Makes the renderer in the browser; null headless, or where the page has no WebGL (the game runs on, undrawn). */
@@ -44,13 +48,22 @@ export class Renderer3D {
     return Renderer3D.me;
   }
 
-  private draw(): void {
+  /** Lets go of the canvas and the GPU context. */
+  dispose(): void {
+    Engine.clock.removeSystem(this.draw);
+    Engine.stage.offResize(this.fit);
+    this.renderer.domElement.remove();
+    this.renderer.dispose();
+    if (Renderer3D.me === this) Renderer3D.me = null;
+  }
+
+  private readonly draw = (): void => {
     const r = this.renderer;
     const s = Engine.stage;
     const aspect = s.screenWidth / Math.max(1, s.screenHeight);
     r.setClearColor(this.clearColor);
     r.clear(true, true, true);
-    for (const scene of World3D.me.shown) {
+    for (const scene of this.world.shown) {
       const cam = scene.activeCamera;
       if (!cam || !scene.activeInHierarchy) continue;
       if (scene.background) {
@@ -61,5 +74,5 @@ export class Renderer3D {
       cam.setAspect(aspect);
       r.render(scene.object, cam.camera);
     }
-  }
+  };
 }

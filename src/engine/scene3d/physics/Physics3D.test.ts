@@ -317,6 +317,20 @@ describe('ray casts', () => {
     if (distance !== null) expect(hits[0].distance).toBeCloseTo(distance, 9);
   });
 
+  it.each([
+    ['a sphere', B.sphereCollider(0.5, { center: [0, 0.5, 0] })],
+    ['a capsule', B.capsuleCollider(0.4, 1.6, { center: [0, 0.8, 0] })],
+    ['a box', B.boxCollider([1, 1, 1], { center: [0, 0.5, 0] })],
+  ])(
+    'leave out %s whose surface the ray starts on (a sight ray from the foot of its own body)',
+    (_name, collider) => {
+      layout();
+      add(B.node('sword08', { colliders: [collider], body: { type: 'kinematic' } }));
+      scene.physics.raycastAll({ x: 0, y: 0, z: 0 }, { x: 0, y: 0, z: 20 }, hits, true);
+      expect(hits.map((h) => h.node.name)).toEqual(['wall', 'post']);
+    },
+  );
+
   it('leave out the collider the ray starts in, and inactive colliders', () => {
     layout();
     const me = add(B.node('me', { colliders: [B.sphereCollider(0.5)], body: { type: 'kinematic' } }));

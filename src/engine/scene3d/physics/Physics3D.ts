@@ -177,7 +177,7 @@ export class Physics3D {
   /**
    * Casts a ray over the segment `from`-`to` and fills `hits` with every collider it
    * enters, nearest first, one entry per collider, at the point where the ray meets it.
-   * A collider the segment starts inside is not reported. Returns the count.
+   * A collider the segment starts inside (or on) is not reported. Returns the count.
    */
   raycastAll(from: Vec3Like, to: Vec3Like, hits: RayHit[], skipTriggers = false): number {
     if (this.queryEpoch !== TrackedVector3.epoch) {
@@ -407,6 +407,9 @@ export class Physics3D {
   private onRayHit(r: CANNON.RaycastResult): void {
     const c = colliderOf(r.shape);
     if (!c || (this.raySkipTriggers && c.isTrigger)) return;
+    // a ray that starts on a collider's surface starts in it: an enemy's sight ray from the
+    // foot of its own collider must not find itself
+    if (r.distance <= 1e-9) return;
     const hits = this.rayHits;
     for (let i = 0; i < this.rayCount; i++) {
       const h = hits[i];

@@ -4,6 +4,8 @@ import { Engine } from '../../engine/Engine';
 import { Scene3D, SceneBuilder as B, SceneReader, type Node3D } from '../../engine/scene3d';
 import type { NodeData } from '../../engine/scene3d/SceneFormat';
 import type { MemoryBackend } from '../../engine/storage/Storage';
+import { EngineSound } from '../../framework/EngineSound';
+import { SoundManager } from '../../framework/SoundManager';
 import { BarrierControl } from '../barrier/BarrierControl';
 import { BaseEnemy } from '../enemy/BaseEnemy';
 import { EnemyControl } from '../enemy/EnemyControl';
@@ -53,6 +55,7 @@ export class RoleTesting {
     const h = DataTesting.start(storage);
     DataTesting.settle();
     GameScene.reset();
+    SoundManager.me = new EngineSound();
     EnemyControl.instance.init();
     BarrierControl.instance.init();
     const scene = new Scene3D('test');

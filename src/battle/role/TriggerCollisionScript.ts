@@ -83,12 +83,15 @@ export class TriggerCollisionScript extends Script3D {
         SoundManager.me?.playSoundLoop('key', 1);
         break;
       case 'gold':
+        // a coin's collider may report more than once before it hides
+        if (!BarrierControl.instance.takeCoin(other)) break;
         ApiManager.me.account.addItem(1, ItemCode.money_goldm);
         other.active = false;
         SoundManager.me?.playEfSound('cion');
         RoleHud.getGold(1);
         break;
       case 'diamond':
+        if (!BarrierControl.instance.takeCoin(other)) break;
         ApiManager.me.account.addItem(1, ItemCode.money_diamond);
         other.active = false;
         SoundManager.me?.playEfSound('cion');

@@ -28,6 +28,7 @@ export class Scene3D extends Node3D {
   private readonly cameraList = new LiveList<Camera3D>();
   private frameMs = 0;
   private readonly world: World3D;
+  private static readonly liveCamera = (c: Camera3D): boolean => c.node.isLive;
 
   constructor(name = 'scene', opts: SceneOptions = {}) {
     super(name, new THREE.Scene());
@@ -40,7 +41,7 @@ export class Scene3D extends Node3D {
 
   /** The first live camera of the scene, in the order they came in. */
   get activeCamera(): Camera3D | null {
-    return this.cameraList.find((c) => c.node.isLive);
+    return this.cameraList.find(Scene3D.liveCamera);
   }
 
   /** @internal one frame of `ms` scaled milliseconds */

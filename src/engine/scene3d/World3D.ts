@@ -72,12 +72,13 @@ export class World3D {
   private readonly frame = (): void => {
     const ms = this.clock.delta;
     if (ms <= 0) return;
-    // a scene destroyed by another's script this frame is skipped
+    // a copy, since scenes may come and go during the frame (one destroyed by another's script is skipped);
+    // filled by index, as emptying it by its length would make each refill allocate
     const list = this.frameList;
-    list.length = 0;
-    for (const s of this.running) list.push(s);
-    for (const s of list) s.update(ms);
-    list.length = 0;
+    const n = this.running.length;
+    for (let i = 0; i < n; i++) list[i] = this.running[i];
+    for (let i = 0; i < n; i++) list[i].update(ms);
+    for (let i = 0; i < n; i++) list[i] = null!;
   };
 
   private drop(): void {

@@ -35,12 +35,8 @@ export class GridBroadphase3D extends CANNON.Broadphase {
       if (a.type !== CANNON.Body.DYNAMIC || a.shapes.length === 0) continue;
       const stamp = ++this.queryStamp;
       a.gridStamp = stamp;
-      const lb = a.aabb.lowerBound;
-      const ub = a.aabb.upperBound;
-      const x0 = Math.floor(lb.x / this.cell);
-      const x1 = Math.floor(ub.x / this.cell);
-      const z0 = Math.floor(lb.z / this.cell);
-      const z1 = Math.floor(ub.z / this.cell);
+      this.cellsOf(a.aabb);
+      const { x0, x1, z0, z1 } = this;
       for (let ix = x0; ix <= x1; ix++) {
         for (let iz = z0; iz <= z1; iz++) {
           const h = this.hash(ix, iz);
@@ -66,11 +62,9 @@ export class GridBroadphase3D extends CANNON.Broadphase {
   private gather(world: CANNON.World, aabb: CANNON.AABB, out: CANNON.Body[], start: number): number {
     this.rebuild(world);
     let n = start;
-    const x0 = Math.floor(aabb.lowerBound.x / this.cell);
-    const x1 = Math.floor(aabb.upperBound.x / this.cell);
-    const z0 = Math.floor(aabb.lowerBound.z / this.cell);
-    const z1 = Math.floor(aabb.upperBound.z / this.cell);
-    if ((x1 - x0 + 1) * (z1 - z0 + 1) > 4 * MAX_CELLS) {
+    const count = this.cellsOf(aabb);
+    const { x0, x1, z0, z1 } = this;
+    if (count > 4 * MAX_CELLS) {
       for (const b of world.bodies) if (b.aabb.overlaps(aabb)) out[n++] = b;
       return n - start;
     }
@@ -114,16 +108,11 @@ export class GridBroadphase3D extends CANNON.Broadphase {
     for (let i = 0; i < bodies.length; i++) {
       const b = bodies[i];
       if (b.aabbNeedsUpdate) b.updateAABB();
-      const lb = b.aabb.lowerBound;
-      const ub = b.aabb.upperBound;
-      const x0 = Math.floor(lb.x / this.cell);
-      const x1 = Math.floor(ub.x / this.cell);
-      const z0 = Math.floor(lb.z / this.cell);
-      const z1 = Math.floor(ub.z / this.cell);
-      if ((x1 - x0 + 1) * (z1 - z0 + 1) > MAX_CELLS) {
+      if (this.cellsOf(b.aabb) > MAX_CELLS) {
         this.large[this.largeCount++] = b;
         continue;
       }
+      const { x0, x1, z0, z1 } = this;
       for (let ix = x0; ix <= x1; ix++) {
         for (let iz = z0; iz <= z1; iz++) {
           const h = this.hash(ix, iz);
@@ -132,6 +121,21 @@ export class GridBroadphase3D extends CANNON.Broadphase {
         }
       }
     }
+  }
+
+  // the cell range of the last `cellsOf`
+  private x0 = 0;
+  private x1 = 0;
+  private z0 = 0;
+  private z1 = 0;
+
+  /** Sets the cell range an AABB covers on the ground and returns how many cells that is. */
+  private cellsOf(aabb: CANNON.AABB): number {
+    this.x0 = Math.floor(aabb.lowerBound.x / this.cell);
+    this.x1 = Math.floor(aabb.upperBound.x / this.cell);
+    this.z0 = Math.floor(aabb.lowerBound.z / this.cell);
+    this.z1 = Math.floor(aabb.upperBound.z / this.cell);
+    return (this.x1 - this.x0 + 1) * (this.z1 - this.z0 + 1);
   }
 
   private hash(ix: number, iz: number): number {

@@ -7,15 +7,18 @@ import { CompCode } from '../framework/CompCode';
 import type { ComponentBase } from '../framework/ComponentBase';
 import { CompManager } from '../framework/CompManager';
 import { EventManager } from '../framework/EventManager';
+import { LayerManager } from '../framework/LayerManager';
 import { SoundManager } from '../framework/SoundManager';
 import { BarrierControl } from './barrier/BarrierControl';
 import { Bottom } from './Bottom';
 import { Camera } from './Camera';
 import { EnemyControl } from './enemy/EnemyControl';
 import { GameManager } from './GameManager';
+import { JoyCommand } from './joystick/JoyCommand';
 import { LoadLevelAssets } from './LoadLevelAssets';
+import { Role } from './role/Role';
 
-/** What the scene asks of the hero. */
+/** What the scene and the level objects ask of the hero (the game's is a `Role`). */
 export interface SceneHero {
   readonly root: Node3D;
   readonly action: string;
@@ -28,12 +31,6 @@ export interface SceneHero {
   addHP(value: number): boolean;
   die(): void;
   hit(): void;
-}
-
-/** What the scene asks of the joystick command. */
-export interface SceneJoystick {
-  start(): void;
-  stop(): void;
 }
 
 interface HpDisplay extends ComponentBase {
@@ -63,7 +60,7 @@ export class GameScene {
   levelReady = false;
   /** a start was asked for while the level was building: it runs once the level is ready */
   startWhenReady = false;
-  private joy: SceneJoystick | null = null;
+  private joy: JoyCommand | null = null;
   private boxTemplate: Node3D | null = null;
   private enemyHitTemplate: Node3D | null = null;
 
@@ -199,8 +196,17 @@ export class GameScene {
     console.log('主页3D场景加载完成');
     this.scene = scene;
     const group = scene.getChildByName('roleGroup');
-    this.roleAnimator = group?.animator ?? null;
+    if (!group) {
+      console.log('main scene has no "roleGroup"');
+      return;
+    }
+    this.roleAnimator = group.animator;
+    const role = new Role(group);
+    this.role = role;
     World3D.me.addScene(scene, 0);
+    this.joy = new JoyCommand(LayerManager.getLayer(LayerManager.LAYER_NAME_GAME), role);
+    this.camera = new Camera(role);
+    this.bottom = new Bottom(scene.getChildByName('bottom'), role);
     this.boxTemplate = scene.getChildByName('box');
     this.enemyHitTemplate = scene.getChildByName('enemyHit');
     CompManager.me.hideComp(CompCode.LoadingCom);

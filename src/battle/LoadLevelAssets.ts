@@ -38,6 +38,11 @@ export class LoadLevelAssets {
     return LoadLevelAssets.me;
   }
 
+  /** Drops the instance (tests make a fresh one per case). */
+  static reset(): void {
+    LoadLevelAssets.me = null;
+  }
+
   /** The level node's name, or "" with none. */
   get sceneName(): string {
     return this.levelNode?.name ?? '';

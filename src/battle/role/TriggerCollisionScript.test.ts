@@ -61,7 +61,7 @@ function fixture(inBattle = true): Fixture {
     },
     gold: () => DataManager.me.userData.vo!.money_goldm,
     diamonds: () => DataManager.me.userData.vo!.money_diamond,
-    sounds: () => h.sound.log.map((l) => ('url' in l ? l.url : '')),
+    sounds: () => h.sound.log.map((l) => l.url ?? ''),
   };
 }
 

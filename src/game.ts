@@ -56,7 +56,7 @@ import { WindowManager } from './framework/WindowManager';
  * The package loader's dispatch, in case order: each package's binder, then the hand-written
  * classes registered over its generated ones (added here as their screens are built).
  */
-function wirePackages(): void {
+export function wirePackages(): void {
   UiPackageManager.registerBinder('common', () => commonBinder.bindAll());
   UiPackageManager.registerBinder('loading', () => loadingBinder.bindAll());
   UiPackageManager.registerBinder('main', () => mainBinder.bindAll());
@@ -92,7 +92,7 @@ function wirePackages(): void {
 }
 
 /** The creation map of the screen components that exist so far. */
-function wireScreens(): void {
+export function wireScreens(): void {
   CompManager.register(CompCode.IndexCom, IndexCom);
   CompManager.register(CompCode.TrySkinCom, TrySkinCom);
   CompManager.register(CompCode.PauseCom, PauseCom);

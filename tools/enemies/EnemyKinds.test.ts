@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { PUBLIC_DIR } from '../../src/engine/headless';
 import { SceneBuilder, type MeshPartData, type NodeData } from '../../src/engine/scene3d';
 import { EnemyKinds } from './EnemyKinds';
+import { EnemyPrefab } from './EnemyPrefab';
 
 const find = (n: NodeData, path: string): NodeData | undefined =>
   path.split('/').reduce<NodeData | undefined>((at, name) => at?.children?.find((c) => c.name === name), n);
@@ -69,7 +70,10 @@ describe('enemy prefabs', () => {
     expect(warning.scale?.[2]).toBe(6);
     const area = warning.children![0];
     expect(area.name).toContain('warning');
-    const drawn = parts(warning).map((p) => [p.size![0], p.size![1], p.position![0], p.position![2]]);
+    const rect = (p: MeshPartData) => [p.size![0], p.size![1], p.position![0], p.position![2]];
+    const drawn = parts(warning)
+      .filter((p) => p.color === EnemyPrefab.CONE_COLOUR)
+      .map(rect);
     const trigger = area.colliders!.map((c) => {
       expect(c.trigger).toBe(true);
       return [c.size![0], c.size![2], c.center![0], c.center![2]];
@@ -80,6 +84,19 @@ describe('enemy prefabs', () => {
     expect(zs[0][0]).toBeCloseTo(0, 9);
     expect(zs.at(-1)![1]).toBeCloseTo(1, 9);
     for (let i = 1; i < zs.length; i++) expect(zs[i][0]).toBeCloseTo(zs[i - 1][1], 9);
+    // the outline lies inside the fan, so it shows nothing the trigger lacks
+    const edges = parts(warning).filter((p) => p.color !== EnemyPrefab.CONE_COLOUR);
+    expect(edges.length).toBeGreaterThan(0);
+    const inside = (x: number, z: number) =>
+      drawn.some(([w, d, cx, cz]) => Math.abs(x - cx) <= w / 2 + 1e-9 && Math.abs(z - cz) <= d / 2 + 1e-9);
+    for (const [w, d, cx, cz] of edges.map(rect))
+      for (const [sx, sz] of [
+        [-1, -1],
+        [-1, 1],
+        [1, -1],
+        [1, 1],
+      ])
+        expect(inside(cx + (sx * w) / 2, cz + (sz * d) / 2), `edge corner ${cx},${cz}`).toBe(true);
   });
 
   it('the kinds the levels place, the boss and the tutorial enemy each have a body of their own', () => {

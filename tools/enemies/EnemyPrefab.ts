@@ -21,10 +21,14 @@ export type AttackStyle = 'melee' | 'gun' | 'spit' | 'ram';
 export class EnemyPrefab {
   /** reach of a common enemy's cone in units (a boss's, scaled with it, is three times this) */
   static readonly REACH = 6;
-  static readonly CONE_STEPS: readonly number[] = [1.0, 1.8, 2.6, 3.4, 4.2];
+  static readonly CONE_STEPS: readonly number[] = [0.8, 1.3, 1.8, 2.3, 2.8, 3.3, 3.8, 4.3];
   /** height of the trigger above the ground */
   static readonly CONE_HEIGHT = 2;
-  static readonly CONE_COLOUR = '#ffffff5c';
+  static readonly CONE_COLOUR = '#ffffff66';
+  /** the outline, so the cone reads on a light floor too; tinted red with the fill */
+  static readonly EDGE_COLOUR = '#8fa3bfe0';
+  /** outline width in units */
+  static readonly EDGE = 0.07;
 
   static prefab(name: string, rig: EnemyRig, style: AttackStyle): PrefabFileData {
     return B.prefab(EnemyPrefab.root(name, rig, style));
@@ -80,12 +84,37 @@ export class EnemyPrefab {
         }),
       );
     });
+    parts.push(...EnemyPrefab.outline());
     const warning = B.node(
       'warning',
       { position: [0, 0.03, 0], scale: [1, 1, EnemyPrefab.REACH], mesh: { parts } },
       [B.node('warningArea', { colliders })],
     );
     return B.node('atk', {}, [warning, EnemyPrefab.attackEffect(rig, style)]);
+  }
+
+  /** Strips along the fan's border, inside it: its sides, the shoulders between steps and its far edge. */
+  static outline(): MeshPartData[] {
+    const steps = EnemyPrefab.CONE_STEPS;
+    const depth = 1 / steps.length;
+    const e = EnemyPrefab.EDGE;
+    // the node's depth is scaled by the reach: strips across it are thinner in its own units
+    const ez = e / EnemyPrefab.REACH;
+    const y = 0.005;
+    const out: MeshPartData[] = [];
+    const strip = (w: number, d: number, x: number, z: number): void => {
+      out.push(B.plane(w, d, EnemyPrefab.EDGE_COLOUR, { position: [x, y, z], unlit: true }));
+    };
+    steps.forEach((w, i) => {
+      for (const s of [-1, 1]) strip(e, depth, s * (w / 2 - e / 2), (i + 0.5) * depth);
+      if (i > 0) {
+        const inner = steps[i - 1] / 2;
+        const shoulder = w / 2 - inner;
+        for (const s of [-1, 1]) strip(shoulder, ez, s * (inner + shoulder / 2), i * depth + ez / 2);
+      }
+    });
+    strip(steps[steps.length - 1], ez, 0, 1 - ez / 2);
+    return out;
   }
 
   /** What the enemy throws or swings while it attacks, once every 300 ms. */

@@ -4,7 +4,6 @@ import type { UI_Component2 } from './UI_Component2';
 import type { UI_Component4 } from './UI_Component4';
 import type { UI_ContainBtn } from './UI_ContainBtn';
 import type { UI_RefreshBtn } from './UI_RefreshBtn';
-import type { UI_btnBack } from '../common/UI_btnBack';
 
 /** Component "result" of package "result". */
 export class UI_result extends UIComponent {
@@ -22,7 +21,7 @@ export class UI_result extends UIComponent {
   m_refreshBtn!: UI_RefreshBtn;
   m_n6!: UIGraph;
   m_containBtn!: UI_ContainBtn;
-  m_homeBtn!: UI_btnBack;
+  m_homeBtn!: UI_ContainBtn;
 
   static createInstance(): UI_result {
     return UIPackage.createObject('result', 'result') as UI_result;
@@ -42,6 +41,6 @@ export class UI_result extends UIComponent {
     this.m_refreshBtn = this.getChild('refreshBtn') as UI_RefreshBtn;
     this.m_n6 = this.getChild('n6') as UIGraph;
     this.m_containBtn = this.getChild('containBtn') as UI_ContainBtn;
-    this.m_homeBtn = this.getChild('homeBtn') as UI_btnBack;
+    this.m_homeBtn = this.getChild('homeBtn') as UI_ContainBtn;
   }
 }

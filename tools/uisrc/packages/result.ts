@@ -89,7 +89,10 @@ export function result(): Pkg {
     .ctrl('c2', ['pick', 'picked']);
   r.add(null, dim());
   r.add(null, use('Component4', 175, 140, { gears: [show('c1', 'won')], touchable: false }));
-  r.add(null, round([175, 250, 400, 100], COLOR.ribbon, 50));
+  r.add(
+    null,
+    round([175, 250, 400, 100], COLOR.ribbon, 50, { gears: [gear('color', 'c1', { lost: COLOR.slate })] }),
+  );
   r.add(null, label([175, 250, 400, 100], '闯关成功', { size: 56 }, { gears: [show('c1', 'won')] }));
   r.add(null, label([175, 250, 400, 100], '闯关失败', { size: 56 }, { gears: [show('c1', 'lost')] }));
   r.add(
@@ -102,10 +105,11 @@ export function result(): Pkg {
     ),
   );
   r.add('cards', use('Component2', 35, 470));
-  r.add('refreshBtn', use('RefreshBtn', 215, 830));
+  // a refresh before a card is picked would pay nothing, so it is offered only after
+  r.add('refreshBtn', use('RefreshBtn', 215, 830, { gears: [show('c2', 'picked')] }));
   r.add(null, round([215, 970, 320, 100], COLOR.primary, 50));
   r.add('containBtn', use('ContainBtn', 215, 970, { title: '继续闯关' }));
-  r.add('homeBtn', use('common/btnBack', 40, 1140));
+  r.add('homeBtn', use('ContainBtn', 215, 1090, { title: '返回首页', scale: [1, 0.8] }));
 
   const stars = p
     .comp('Component3', 'component', 360, 120)

@@ -10,11 +10,23 @@ export function window(): Pkg {
     img([0, 0, 88, 88], 'ui://window/close'),
   );
 
+  // the frame of both windows: a white panel with the title ribbon across its top edge; the
+  // panel follows the frame's size, so a window may place it shorter
   p.comp('AddItemWindowFrame', 'label', 620, 520)
-    .add(null, round([0, 0, 620, 520], COLOR.panel, 28, { lineColor: COLOR.panelLine, lineSize: 3 }))
-    .add('closeButton', use('CloseBtn', 552, -20))
-    .add('dragArea', rect([0, 0, 540, 100], COLOR.clear))
-    .add('contentArea', rect([30, 110, 560, 380], COLOR.clear, { touchable: false }));
+    .add(
+      null,
+      round([0, 0, 620, 520], COLOR.panel, 28, {
+        lineColor: COLOR.panelLine,
+        lineSize: 3,
+        relations: [{ type: 'size' }],
+      }),
+    )
+    .add('closeButton', use('CloseBtn', 548, -24))
+    .add('dragArea', round([120, -44, 380, 92], COLOR.ribbon, 46))
+    .add(
+      'contentArea',
+      rect([30, 70, 560, 420], COLOR.clear, { touchable: false, relations: [{ type: 'size' }] }),
+    );
 
   p.image('close', I.close(), 128, 128);
   return p;

@@ -1,6 +1,7 @@
 // Maintainer page: the hero's clothes and weapon models. With no query, all twenty
 // clothes skins side by side, each holding one of the weapons; with "?skin=role5",
 // that skin alone, close up, playing "&clip=Run" (default "Idle") with "&weapon=bow_3".
+import * as THREE from 'three';
 import { bootBrowser } from '../src/engine/core';
 import {
   Loader3D,
@@ -16,6 +17,8 @@ import { NodeUtil } from '../src/battle/role/NodeUtil';
 interface HeroPage {
   ready: boolean;
   frames: number;
+  /** where the first hero's chest falls on the page, CSS pixels */
+  chest(): [number, number] | null;
 }
 
 declare global {
@@ -24,7 +27,7 @@ declare global {
   }
 }
 
-const state: HeroPage = { ready: false, frames: 0 };
+const state: HeroPage = { ready: false, frames: 0, chest: () => null };
 window.__hero = state;
 
 const CLOTHES = Array.from({ length: 20 }, (_, i) => `role${i + 2}`);
@@ -79,6 +82,18 @@ Loader3D.loadPrefabs(files, (templates) => {
       a.play(clip);
     }
   });
+  const first = scene.getChildByName(skins[0])!;
+  const v = new THREE.Vector3();
+  state.chest = () => {
+    const cam = scene.activeCamera;
+    const canvas = document.querySelector<HTMLCanvasElement>('[data-name="canvas3d"]');
+    if (!cam || !canvas) return null;
+    first.getWorldPosition(v);
+    v.y += 1.15;
+    v.project(cam.camera);
+    const b = canvas.getBoundingClientRect();
+    return [b.left + ((v.x + 1) / 2) * b.width, b.top + ((1 - v.y) / 2) * b.height];
+  };
   state.ready = true;
 });
 

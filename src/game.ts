@@ -27,6 +27,10 @@ import { windowBinder } from './bindings/window/windowBinder';
 import { wxadBinder } from './bindings/wxad/wxadBinder';
 import { UI_main } from './bindings/main/UI_main';
 import { UI_JoystickCom } from './bindings/game/UI_JoystickCom';
+import { UI_MoneyDiamond } from './bindings/main/UI_MoneyDiamond';
+import { UI_MoneyGoldm } from './bindings/main/UI_MoneyGoldm';
+import { UI_MoneyKey } from './bindings/main/UI_MoneyKey';
+import { UI_NavigationCom } from './bindings/main/UI_NavigationCom';
 import { UIObjectFactory } from './engine/ui';
 import { ApiManager } from './data/api/ApiManager';
 import { Main } from './entry/Main';
@@ -40,6 +44,11 @@ import { AndroidForm } from './platform/AndroidForm';
 import { IndexCom } from './screens/home/IndexCom';
 import { IndexCom_PC } from './screens/home/IndexCom_PC';
 import { JoystickComExten } from './screens/game/JoystickComExten';
+import { GameCom } from './screens/game/GameCom';
+import { MoneyDiamondExten } from './screens/home/MoneyDiamondExten';
+import { MoneyGoldmExten } from './screens/home/MoneyGoldmExten';
+import { MoneyKeyExtend } from './screens/home/MoneyKeyExtend';
+import { NavigationComExten } from './screens/home/NavigationComExten';
 import { PauseCom } from './screens/game/PauseCom';
 import { RecurCom } from './screens/game/RecurCom';
 import { ReviveCom } from './screens/game/ReviveCom';
@@ -59,7 +68,13 @@ import { WindowManager } from './framework/WindowManager';
 export function wirePackages(): void {
   UiPackageManager.registerBinder('common', () => commonBinder.bindAll());
   UiPackageManager.registerBinder('loading', () => loadingBinder.bindAll());
-  UiPackageManager.registerBinder('main', () => mainBinder.bindAll());
+  UiPackageManager.registerBinder('main', () => {
+    mainBinder.bindAll();
+    UIObjectFactory.setExtension(UI_MoneyGoldm.URL, MoneyGoldmExten);
+    UIObjectFactory.setExtension(UI_MoneyDiamond.URL, MoneyDiamondExten);
+    UIObjectFactory.setExtension(UI_MoneyKey.URL, MoneyKeyExtend);
+    UIObjectFactory.setExtension(UI_NavigationCom.URL, NavigationComExten);
+  });
   UiPackageManager.registerBinder('game', () => {
     gameBinder.bindAll();
     UIObjectFactory.setExtension(UI_JoystickCom.URL, JoystickComExten);
@@ -94,6 +109,7 @@ export function wirePackages(): void {
 /** The creation map of the screen components that exist so far. */
 export function wireScreens(): void {
   CompManager.register(CompCode.IndexCom, IndexCom);
+  CompManager.register(CompCode.GameCom, GameCom);
   CompManager.register(CompCode.TrySkinCom, TrySkinCom);
   CompManager.register(CompCode.PauseCom, PauseCom);
   CompManager.register(CompCode.ReviveCom, ReviveCom);
@@ -104,7 +120,7 @@ export function wireScreens(): void {
 }
 
 /** The platform form and the game work behind its defaults. */
-function wireForm(): void {
+export function wireForm(): void {
   FormManager.formClass = AndroidForm;
   FormHooks.makeHomeLogic = () => {
     const logic = new IndexCom_PC();

@@ -11,6 +11,7 @@ import type { UI_Button7 } from './UI_Button7';
 import type { UI_Button8 } from './UI_Button8';
 import type { UI_Component41 } from './UI_Component41';
 import type { UI_Component42 } from './UI_Component42';
+import type { UI_Component5 } from './UI_Component5';
 import type { UI_DalyTaskBtn } from './UI_DalyTaskBtn';
 import type { UI_FindSkinBtn } from './UI_FindSkinBtn';
 import type { UI_NavigationCom } from './UI_NavigationCom';
@@ -24,7 +25,7 @@ export class UI_main extends UIComponent {
   static readonly URL = 'ui://af9elq88d4wxk';
 
   m_n0!: UIGraph;
-  m_n1!: UIGraph;
+  m_n1!: UI_Component5;
   m_n2!: UIGraph;
   m_n3!: UIText;
   m_labGuanNum!: UIText;
@@ -59,7 +60,7 @@ export class UI_main extends UIComponent {
   protected override onConstruct(): void {
     super.onConstruct();
     this.m_n0 = this.getChild('n0') as UIGraph;
-    this.m_n1 = this.getChild('n1') as UIGraph;
+    this.m_n1 = this.getChild('n1') as UI_Component5;
     this.m_n2 = this.getChild('n2') as UIGraph;
     this.m_n3 = this.getChild('n3') as UIText;
     this.m_labGuanNum = this.getChild('labGuanNum') as UIText;

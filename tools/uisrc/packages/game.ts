@@ -70,7 +70,7 @@ export function game(): Pkg {
     .add(null, label([265, 6, 100, 76], '关卡', { size: 30 }))
     .add('levelText', label([365, 6, 120, 76], '1', { size: 44 }))
     .add('pauseBtn', use('PauseBtn', 646, 0))
-    .add('amountText', label([86, 12, 160, 64], '0', { size: 32, align: 'left' }));
+    .add('amountText', label([86, 10, 160, 68], '0', { size: 36, align: 'left' }));
 
   p.comp('PauseBtn', 'button', 88, 88, { button: { mode: 'common' } }).add(
     null,
@@ -78,7 +78,7 @@ export function game(): Pkg {
   );
 
   const hud = p.comp('game', 'component', 750, 1334);
-  hud.add(null, rect([0, -200, 750, 400], 'rgba(0,0,0,0.18)'));
+  hud.add(null, rect([0, -200, 750, 550], 'rgba(0,0,0,0.18)'));
   hud.add('levelPlane', use('LevelPlane', 135, 190));
   hud.add('newBie', use('Component81', 0, 0, { visible: false }));
   hud.add('hpPro', use('PlayHpPro', 225, 306));
@@ -86,10 +86,16 @@ export function game(): Pkg {
   hud.add('joystickCom', use('JoystickCom', 375, 1034, { pivot: [0.5, 0.5], anchor: true }));
   hud.add(
     null,
-    label([0, 1230, 750, 40], '按住屏幕拖动，控制角色移动', { size: 24 }, { alpha: 0.8, touchable: false }),
+    label(
+      [0, 1210, 750, 40],
+      '按住屏幕拖动，控制角色移动',
+      { size: 26 },
+      { alpha: 0.85, touchable: false, relations: [{ type: 'bottom' }] },
+    ),
   );
-  // the joystick starts where a finger goes down below the title and the level strip
-  hud.add('touchAre', rect([0, 340, 750, 994], COLOR.clear));
+  // the joystick starts where a finger goes down below the title and the level strip, down to
+  // the bottom of however tall a screen
+  hud.add('touchAre', rect([0, 340, 750, 994], COLOR.clear, { relations: [{ type: 'height' }] }));
   hud.add('gameTitleCom', use('GameTitleCom', 0, 80));
 
   p.comp('Component21', 'component', 120, 120)

@@ -58,12 +58,16 @@ function gauge(c: Comp, icon: string): void {
   c.add(null, label([232, 0, 68, 64], 'Lv.1', { size: 24 }, { gears: [gear('text', 'c1', lv)] }));
 }
 
-function counter(c: Comp, icon: string, amount: string): void {
-  c.add(null, round([20, 6, 194, 52], COLOR.shade, 26));
-  c.add(null, img([0, 0, 64, 64], `ui://main/${icon}`));
-  c.add('addBtn', img([166, 10, 44, 44], 'ui://main/plus'));
-  c.add('amountText', label([60, 0, 106, 64], amount, { size: 30 }));
+/** A currency counter: icon, amount and (where a tap adds some) a plus sign. */
+function counter(c: Comp, icon: string, amount: string, plus = true): void {
+  c.add(null, round([20, 8, 194, 52], 'rgba(0,0,0,0.5)', 26));
+  c.add(null, img([0, 0, 68, 68], `ui://main/${icon}`));
+  c.add('addBtn', img([176, 16, 36, 36], 'ui://main/plus', { visible: plus }));
+  c.add('amountText', label([62, 0, plus ? 110 : 146, 68], amount, { size: 30 }));
 }
+
+/** Keeps a child at its distance from the parent's bottom on screens taller than the design. */
+const BOTTOM = { relations: [{ type: 'bottom' }] };
 
 export function main(): Pkg {
   // the gold icon's address is fixed: the skin list's price buttons name it by address
@@ -76,17 +80,19 @@ export function main(): Pkg {
     .add('WeaponBtn', use('WeaponBtn', 10, 152))
     .add(null, label([0, 260, 130, 34], '武器', { size: 26 }));
 
-  p.comp('Component5', 'component', 160, 56)
-    .add(null, round([0, 0, 160, 56], COLOR.hp, 28))
-    .add(null, img([6, 6, 44, 44], 'ui://main/star'))
-    .add(null, label([48, 0, 104, 56], 'NEW', { size: 28 }));
+  // the currency bar along the top of the home
+  p.comp('Component5', 'component', 690, 68)
+    .add(null, use('MoneyGoldm', 0, 0))
+    .add(null, use('MoneyDiamond', 238, 0))
+    .add(null, use('MoneyKey', 476, 0));
 
   p.comp('Component6', 'component', 200, 200)
     .add(null, img([0, 0, 200, 200], 'ui://main/rays', { pivot: [0.5, 0.5] }))
     .trans('t0', spin('n0'));
 
   const nav = p.comp('NavigationCom', 'component', 750, 140).ctrl('c1', ['home', 'farm', 'pet']);
-  nav.add(null, rect([0, 0, 750, 140], COLOR.white, { radius: 0 }));
+  // the panel runs on below the bar, down past the phone's home bar
+  nav.add(null, rect([0, 0, 750, 340], COLOR.white, { radius: 0 }));
   nav.add(
     null,
     round([275, 8, 200, 124], 'rgba(60,196,106,0.16)', 24, {
@@ -170,9 +176,9 @@ export function main(): Pkg {
   start.add(null, label([0, 0, 320, 110], '开始游戏', { size: 46 }, { pivot: [0.5, 0.5] }));
   start.trans('t0', pulse('n2', 1.06));
 
-  counter(p.comp('MoneyKey', 'component', 214, 64), 'key', '0/3');
-  counter(p.comp('MoneyDiamond', 'component', 214, 64), 'diamond', '0');
-  counter(p.comp('MoneyGoldm', 'component', 214, 64), 'gold', '0');
+  counter(p.comp('MoneyKey', 'component', 214, 68), 'key', '0/3', false);
+  counter(p.comp('MoneyDiamond', 'component', 214, 68), 'diamond', '0');
+  counter(p.comp('MoneyGoldm', 'component', 214, 68), 'gold', '0');
 
   const skinBtn = p.comp('Button4', 'button', 110, 110, { button: { mode: 'common' } });
   homeButton(skinBtn, 'skin');
@@ -224,38 +230,40 @@ export function main(): Pkg {
   tab(p.comp('bt2', 'button', 200, 120, { button: { mode: 'check' } }), 'farm', '农场', true);
   tab(p.comp('bt1', 'button', 200, 120, { button: { mode: 'check' } }), 'home', '首页', false);
 
+  // the home over the 3D hero: currencies and switches on top, features down both sides,
+  // the start button and the tabs at the bottom, within the thumb's reach on any phone height
   const m = p.comp('main', 'component', 750, 1334);
-  m.add(null, rect([0, -200, 750, 372], 'rgba(0,0,0,0.22)'));
-  m.add(null, rect([0, 1000, 750, 334], 'rgba(0,0,0,0.12)'));
-  m.add(null, round([225, 180, 300, 84], COLOR.ribbon, 42));
-  m.add(null, label([237, 180, 60, 84], '第', { size: 40 }));
-  m.add('labGuanNum', label([297, 180, 156, 84], '1', { size: 52 }));
-  m.add(null, label([453, 180, 60, 84], '关', { size: 40 }));
-  m.add('btnSound', use('Button1', 24, 178, { selected: true }));
-  m.add('signBtn', use('Button5', 24, 540));
-  m.add('buttons', use('Component42', 606, 490));
-  m.add('turntableBtn', use('Button7', 24, 840));
-  m.add(null, use('glowmask', 195, 1020));
-  m.add('btnStart', use('Button3', 215, 1040));
-  m.add('eggBtn', use('Button8', 24, 990));
+  m.add(null, rect([0, -200, 750, 466], 'rgba(0,0,0,0.2)'));
+  m.add(null, use('Component5', 30, 82));
+  m.add(null, round([240, 170, 270, 84], COLOR.ribbon, 42));
+  m.add(null, label([252, 170, 60, 84], '第', { size: 40 }));
+  m.add('labGuanNum', label([306, 170, 138, 84], '1', { size: 52 }));
+  m.add(null, label([438, 170, 60, 84], '关', { size: 40 }));
+  m.add('btnSound', use('Button1', 30, 168, { selected: true }));
+  m.add('signBtn', use('Button5', 30, 508));
+  m.add('buttons', use('Component42', 606, 488));
+  m.add('turntableBtn', use('Button7', 30, 828));
+  m.add(null, use('glowmask', 195, 962, BOTTOM));
+  m.add('btnStart', use('Button3', 215, 982, BOTTOM));
+  m.add('eggBtn', use('Button8', 30, 988));
   m.add(
     'showResuleBtn',
-    use('common/Button1', 606, 1080, { title: '结算', scale: [0.5, 0.5], visible: false }),
+    use('common/Button1', 600, 1060, { title: '结算', scale: [0.5, 0.5], visible: false, ...BOTTOM }),
   );
-  m.add('navigationCom', use('NavigationCom', 0, 1194, { custom: '0' }));
-  m.add('btnShake', use('Button2', 124, 178, { selected: true }));
-  m.add('hpCom', use('power', 24, 290));
-  m.add('atkCom', use('power1', 24, 364));
-  m.add('speedCom', use('power2', 24, 438));
-  m.add('dalyTaskBtn', use('DalyTaskBtn', 616, 830));
-  m.add(null, label([601, 942, 140, 36], '任务', { size: 26 }));
-  m.add('findSkinBtn', use('FindSkinBtn', 616, 180));
-  m.add(null, label([601, 292, 140, 36], '兑换', { size: 26 }));
-  m.add('skinBtn', use('Button4', 616, 338));
-  m.add(null, label([601, 450, 140, 36], '皮肤', { size: 26 }));
-  m.add(null, use('Component41', 690, 330));
-  m.add('boxBtn', use('Button6', 24, 690));
-  m.add('gmBtn', use('common/Button1', 606, 1010, { title: 'GM', scale: [0.5, 0.5] }));
+  m.add('navigationCom', use('NavigationCom', 0, 1134, { custom: '0', ...BOTTOM }));
+  m.add('btnShake', use('Button2', 128, 168, { selected: true }));
+  m.add('hpCom', use('power', 30, 274));
+  m.add('atkCom', use('power1', 30, 350));
+  m.add('speedCom', use('power2', 30, 426));
+  m.add('dalyTaskBtn', use('DalyTaskBtn', 616, 806));
+  m.add(null, label([601, 916, 140, 36], '任务', { size: 26 }));
+  m.add('findSkinBtn', use('FindSkinBtn', 616, 168));
+  m.add(null, label([601, 278, 140, 36], '兑换', { size: 26 }));
+  m.add('skinBtn', use('Button4', 616, 326));
+  m.add(null, label([601, 436, 140, 36], '皮肤', { size: 26 }));
+  m.add(null, use('Component41', 690, 318));
+  m.add('boxBtn', use('Button6', 30, 668));
+  m.add('gmBtn', use('common/Button1', 600, 1000, { title: 'GM', scale: [0.5, 0.5], ...BOTTOM }));
 
   p.image('gold', I.coin(), 128, 128, 'rldsr');
   p.image('diamond', I.diamond(), 128, 128);
@@ -280,7 +288,6 @@ export function main(): Pkg {
   p.image('boot', I.boot(), 128, 128);
   p.image('rays', I.rays(), 256, 256);
   p.image('sparkle', I.sparkle(), 128, 128);
-  p.image('star', I.star(), 128, 128);
   p.image('hand', I.hand(), 128, 128);
   // a short pop made with: sox -n -r 44100 -c 1 click.ogg synth 0.07 sine 1400:700 fade 0 0.07 0.05 gain -4
   p.sound('click', 'click.ogg');

@@ -11,6 +11,7 @@ import { FormManager } from '../../framework/FormManager';
 import { FrameworkTesting } from '../../framework/FrameworkTesting';
 import { SoundManager } from '../../framework/SoundManager';
 import { TimeManager } from '../../framework/TimeManager';
+import type { BaseEnemy } from '../enemy/BaseEnemy';
 import { EnemyControl } from '../enemy/EnemyControl';
 import { GameFactory } from '../GameFactory';
 import { GameScene, type SceneHero } from '../GameScene';
@@ -166,6 +167,21 @@ describe('BarrierControl', () => {
       expect(colour(b)).toEqual(WHITE);
       expect(ani.speed).toBe(1);
       expect(ani.currentState?.name).toBe('Idle');
+    });
+
+    it('an alarm during a disturbance extends it to 5000 ms after the alarm', () => {
+      vi.mocked(EnemyControl.instance.setDisturb).mockRestore();
+      const guard = { action: 'IDLE', isDisturb: false };
+      EnemyControl.instance.init();
+      EnemyControl.instance.addEnemy(guard as unknown as BaseEnemy);
+      const b = w.place('barrier_0');
+      w.control.chcekWarning(contact(b));
+      Engine.clock.advance(3000);
+      w.control.chcekWarning(contact(b));
+      Engine.clock.advance(4900);
+      expect(guard.isDisturb).toBe(true);
+      Engine.clock.advance(200);
+      expect(guard.isDisturb).toBe(false);
     });
 
     it('each new entry repeats the whole alarm and pushes its end back', () => {

@@ -50,6 +50,8 @@ interface BarrierPage {
   key(on: boolean): void;
   /** the barrier's state ("IDLE", "DIE" or none) by its root name */
   action(name: string): string | null;
+  /** plays the praise burst an enemy's death plays */
+  praise(): void;
   /** the flash's colour layer opacity on the page */
   flash(): number;
 }
@@ -92,6 +94,7 @@ const state: BarrierPage = {
   key: () => {},
   action: () => null,
   flash: () => 0,
+  praise: () => EffectManager.getInstance().playEffect(EffectCode.EncourageHitEffect),
 };
 window.__barriers = state;
 

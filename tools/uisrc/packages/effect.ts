@@ -16,10 +16,11 @@ export function effect(): Pkg {
       { target: 'n94', type: 'Alpha', time: 120, duration: 240, ease: 'quadIn', start: 1, end: 0 },
     ]);
 
-  const praise = p.comp('EncourageHitEffect', 'component', 750, 400, { opaque: false }).ctrl('c1', 3);
-  praise.add('ef0', use('gameHitAndAtk/atkCool', 175, 0, { gears: [show('c1', 0)], touchable: false }));
-  praise.add('ef1', use('gameHitAndAtk/atkGreat', 175, 0, { gears: [show('c1', 1)], touchable: false }));
-  praise.add('ef2', use('gameHitAndAtk/atkPerfect', 175, 0, { gears: [show('c1', 2)], touchable: false }));
+  // the praise pops below the heads-up display's strip, above the hero
+  const praise = p.comp('EncourageHitEffect', 'component', 750, 1334, { opaque: false }).ctrl('c1', 3);
+  praise.add('ef0', use('gameHitAndAtk/atkCool', 175, 380, { gears: [show('c1', 0)], touchable: false }));
+  praise.add('ef1', use('gameHitAndAtk/atkGreat', 175, 380, { gears: [show('c1', 1)], touchable: false }));
+  praise.add('ef2', use('gameHitAndAtk/atkPerfect', 175, 380, { gears: [show('c1', 2)], touchable: false }));
 
   const star = p.comp('star', 'component', 300, 300);
   const stars = scatter(star, 18, 'ui://effect/star_pic', [0, 0, 300, 300], 44, 11);

@@ -296,6 +296,20 @@ describe('BarrierControl', () => {
     });
   });
 
+  it('a dead switch still raises its alarm, silently', () => {
+    const sw = w.place('barrier_2');
+    w.control.allDie(sw.root);
+    w.frame();
+    const before = [w.sounds().length, w.shakes()];
+    w.control.chcekWarning(contact(sw));
+    expect(colour(sw)).toEqual(RED);
+    expect(w.disturbs()).toBe(1);
+    expect([w.sounds().length, w.shakes()]).toEqual(before);
+    for (let i = 0; i < 3; i++) w.frame();
+    expect(colour(sw)).toEqual(WHITE);
+    expect(sw.m_action).toBe('DIE');
+  });
+
   describe('door', () => {
     it.each([
       [false, 'IDLE', 0, []],

@@ -225,6 +225,19 @@ describe('LoadLevelAssets', () => {
     expect(BarrierControl.instance.coin[0]).toBe(lv.getChildByName('coinPanle')!.getChildAt(0));
   });
 
+  it('a build while a level still stands clears that level first, so no level is left behind', () => {
+    level({ points: [point('point0_0', 0, 20)] }, ['sword08'], [['point0_0']]);
+    const first = build();
+    const firstEnemy = EnemyControl.instance.m_enemys[0];
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const second = build();
+    expect(first.destroyed).toBe(true);
+    expect(firstEnemy.root.destroyed).toBe(true);
+    expect(second.destroyed).toBe(false);
+    expect(EnemyControl.instance.m_enemys).toHaveLength(1);
+    expect(GameScene.instance.scene!.children.filter((c) => c.name === 'fixtureLevel')).toEqual([second]);
+  });
+
   it('after a build the scene name is the level prefab root name', () => {
     level({}, []);
     build();

@@ -53,6 +53,10 @@ export class LoadLevelAssets {
     if (!info) return;
     // a build replaced before its end has registered nothing yet: only its node goes
     if (this.building && this.levelNode) this.forgetLevel()?.destroy();
+    else if (this.levelNode) {
+      console.log(`level "${this.levelNode.name}" still stands: cleared before the next is built`);
+      GameScene.instance.clearScene();
+    }
     const id = ++this.buildId;
     this.info = info;
     this.building = true;

@@ -87,21 +87,22 @@ describe('LoadLevelAssets', () => {
         [0.5, 1, 1.5],
       ],
     ];
+    const piece = B.node('probe_node', { colliders: [B.boxCollider([1, 1, 1])] });
+    h.files.overrides.set(`${AppGlobal.all3DPath}probe_node.lh`, JSON.stringify(B.prefab(piece)));
     level(
       {
         sceneAt: [1, 0, 2],
         scene: [
-          ...holders.map(([p, r, s]) => B.node('rock_node', { position: p, rotation: r, scale: s })),
+          ...holders.map(([p, r, s]) => B.node('probe_node', { position: p, rotation: r, scale: s })),
           B.node('wall'),
         ],
       },
       [],
     );
-    const before = loads('rock_node');
     const lv = build();
-    expect(loads('rock_node') - before).toBe(1);
+    expect(loads('probe_node')).toBe(1);
     const group = lv.getChildByName('scene')!;
-    const rocks = group.children.filter((c) => c.name === 'rock_node');
+    const rocks = group.children.filter((c) => c.name === 'probe_node');
     expect(rocks).toHaveLength(6);
     // the copies come last, in placeholder order, and carry a collider the placeholders lack
     const [h1, h2, h3, c1, c2, c3] = rocks;

@@ -145,6 +145,40 @@ function sceneryNodes(map: LevelMap): NodeData[] {
   return out;
 }
 
+/** Trees, bushes and rocks on the grass beside the walls, so the level does not end in bare ground. */
+function outsideNodes(map: LevelMap): NodeData[] {
+  const out: NodeData[] = [];
+  const clear = (col: number, row: number): boolean => {
+    for (let dc = -1; dc <= 1; dc++)
+      for (let dr = -1; dr <= 1; dr++)
+        if (map.at(col + dc, row + dr) !== ' ' && map.at(col + dc, row + dr) !== 't') return false;
+    return true;
+  };
+  const place = (col: number, row: number, salt: number): void => {
+    const c = { col, row };
+    const n = cellNoise(c, salt);
+    const kind = n < 0.55 ? SCENERY.tree : n < 0.85 ? SCENERY.bush : SCENERY.rock;
+    const w = map.world(c);
+    const jitter = (cellNoise(c, salt + 7) - 0.5) * CELL * 0.6;
+    const s = r2(0.9 + cellNoise(c, salt + 3) * 0.4);
+    out.push(
+      B.node(kind, {
+        position: [r2(w.x + jitter), 0, r2(w.z - jitter)],
+        rotation: [0, Math.round(n * 360) - 180, 0],
+        scale: [s, s, s],
+      }),
+    );
+  };
+  for (let row = 0; row < map.height; row += 2) {
+    const cols = [...map.rows[row]].map((ch, i) => (ch === ' ' ? -1 : i)).filter((i) => i >= 0);
+    if (cols.length === 0) continue;
+    for (const col of [cols[0] - 2, cols[cols.length - 1] + 2]) if (clear(col, row)) place(col, row, 11);
+  }
+  // a row behind the start, seen behind the hero on the home view
+  for (let col = 0; col < map.width; col += 2) if (clear(col, map.height + 1)) place(col, map.height + 1, 13);
+  return out;
+}
+
 function pulse(path: string, ms: number, lo: number, hi: number): StateData {
   return {
     loop: true,
@@ -219,8 +253,9 @@ function coinNode(map: LevelMap, c: Cell, kind: 'gold' | 'diamond'): NodeData {
     kind === 'gold'
       ? {
           parts: [
-            B.cylinder(0.34, 0.08, COLORS.gold, { rotation: [90, 0, 0], segments: 14 }),
-            B.cylinder(0.24, 0.1, COLORS.goldEdge, { rotation: [90, 0, 0], segments: 14 }),
+            // tilted back, so the battle camera above sees its face whichever way it turns
+            B.cylinder(0.42, 0.1, COLORS.gold, { rotation: [55, 0, 0], segments: 16 }),
+            B.cylinder(0.3, 0.12, COLORS.goldEdge, { rotation: [55, 0, 0], segments: 16 }),
           ],
         }
       : {
@@ -310,6 +345,7 @@ export function levelPrefab(map: LevelMap): PrefabFileData {
         ...floorNodes(map),
         ...wallPieces(map).map((p) => wallNode(map, p)),
         ...sceneryNodes(map),
+        ...outsideNodes(map),
         ...triggers,
       ]),
       B.node('barrier', {}, barrierNodes(map)),

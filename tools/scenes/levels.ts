@@ -1,3 +1,4 @@
+import { withCoinTrail } from './CoinTrail';
 import type { LevelPlan } from './LevelMap';
 
 // The thirteen level scenes, easiest first. See LevelMap for the legend. The tutorial
@@ -584,6 +585,7 @@ const level12: LevelPlan = {
   routes: ['L4R8', 'L2R4', 'D1R1', 'U1L1', 'U1R1', 'U1L1', 'U1R1', 'R1D1', 'L1D1'],
 };
 
+/** The shipped levels, each with its trail of coins laid along the way to the end. */
 export const LEVELS: readonly LevelPlan[] = [
   level0,
   level1,
@@ -598,4 +600,4 @@ export const LEVELS: readonly LevelPlan[] = [
   level10,
   level11,
   level12,
-];
+].map(withCoinTrail);

@@ -1,0 +1,230 @@
+import { assert, phonePage, shot } from './harness.mjs';
+
+// The road of a level as a player walks it, through the page with the mouse: home, start,
+// the skin trial declined, level 1 steered to its end past its enemies, the result and a
+// card, the next level from the result, a quit through the pause dialog and the quit window,
+// home again on level 2; then a run that dies, revives through the stand-in video, dies
+// again and gives up. `window.__road` (dev/road.ts) only shows where things stand.
+
+/** where the finger goes down on the battle's touch area, page pixels of a 390 px phone */
+const DOWN = { x: 195, y: 560 };
+/** the stick's reach, page pixels (120 design pixels) */
+const REACH = 62;
+
+const road = (page, what, ...args) => page.evaluate(([w, a]) => window.__road[w](...a), [what, args]);
+
+/** The centre of the shown element of that name, or null. */
+async function find(page, name, within = null) {
+  return page.evaluate(
+    ([n, w]) => {
+      const scope = w ? document.querySelector(`[data-name="${w}"]`) : document;
+      if (!scope) return null;
+      for (const e of scope.querySelectorAll(`[data-name="${n}"]`)) {
+        const r = e.getBoundingClientRect();
+        let shown = r.width > 0 && r.height > 0;
+        for (let p = e; p && shown; p = p.parentElement) shown = getComputedStyle(p).display !== 'none';
+        if (shown) return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+      }
+      return null;
+    },
+    [name, within],
+  );
+}
+
+async function waitFor(page, what, test, timeout = 20000) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const v = await test();
+    if (v) return v;
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await page.waitForTimeout(100);
+  }
+}
+
+/** Taps the shown element of that name, as a finger would: where it is drawn. */
+async function tapOn(page, name, within = null) {
+  const p = await waitFor(page, `${name} on the screen`, () => find(page, name, within));
+  await page.mouse.click(p.x, p.y);
+}
+
+const viewIs = (page, view) =>
+  waitFor(page, `the view ${view}`, async () => (await road(page, 'view')) === view);
+
+/** The text of the shown element of that name. */
+const textOf = (page, name, within) =>
+  page.evaluate(
+    ([n, w]) =>
+      (w ? document.querySelector(`[data-name="${w}"]`) : document)?.querySelector(`[data-name="${n}"]`)
+        ?.textContent ?? null,
+    [name, within],
+  );
+
+/**
+ * Holds the finger down on the touch area and steers toward `target()` (world x, z; null to
+ * stop) until `done()`; screen right is world -x and screen up world +z.
+ */
+async function steer(page, target, done, timeout = 60000) {
+  await page.mouse.move(DOWN.x, DOWN.y);
+  await page.mouse.down();
+  const end = Date.now() + timeout;
+  try {
+    while (!(await done())) {
+      if (Date.now() > end) throw new Error('the hero did not get there in time');
+      const hero = await road(page, 'hero');
+      const t = await target(hero);
+      if (!hero || !t) {
+        await page.mouse.move(DOWN.x, DOWN.y, { steps: 2 });
+      } else {
+        const dx = t.x - hero.x;
+        const dz = t.z - hero.z;
+        const d = Math.hypot(dx, dz) || 1;
+        const r = d < 1 ? REACH * Math.max(0.3, d) : REACH;
+        await page.mouse.move(DOWN.x - (dx / d) * r, DOWN.y - (dz / d) * r, { steps: 2 });
+      }
+      await page.waitForTimeout(30);
+    }
+  } finally {
+    await page.mouse.up();
+  }
+}
+
+/** Waypoints in turn; each is passed once the hero is near it. */
+function along(points) {
+  let i = 0;
+  return (hero) => {
+    if (!hero) return null;
+    while (i < points.length - 1 && Math.hypot(points[i].x - hero.x, points[i].z - hero.z) < 0.6) i++;
+    return points[i];
+  };
+}
+
+/**
+ * A spot `d` units in front of the nearest gunner still standing: inside its sight, out of
+ * the hero's own reach, where it sees the hero and shoots; null once the hero stands there.
+ */
+async function inFrontOfGunner(page, hero, d = 5) {
+  const enemies = (await road(page, 'enemies')).filter((e) => e.kind === 'sword16');
+  let best = null;
+  for (const e of enemies)
+    if (!best || Math.hypot(e.x - hero.x, e.z - hero.z) < Math.hypot(best.x - hero.x, best.z - hero.z))
+      best = e;
+  if (!best) return null;
+  const a = (best.yaw * Math.PI) / 180;
+  const spot = { x: best.x + Math.sin(a) * d, z: best.z + Math.cos(a) * d };
+  return Math.hypot(spot.x - hero.x, spot.z - hero.z) < 0.5 ? null : spot;
+}
+
+export const tests = {
+  async 'the road of a level: home, trial, level 1 won, a card, level 2 quit, then a death, a revive, a death and the lost result'({
+    browser,
+    url,
+  }) {
+    const page = await phonePage(browser);
+    await page.goto(`${url}dev/road.html`);
+    await waitFor(page, 'the start button', () => find(page, 'btnStart'), 30000);
+    await shot(page, 'road-01-home');
+    assert((await textOf(page, 'labGuanNum')) === '1', 'home shows level 1');
+
+    await tapOn(page, 'btnStart');
+    await waitFor(page, 'the skin trial', () => find(page, 'noBtn', 'TrySkinCom'));
+    await page.waitForTimeout(400);
+    await shot(page, 'road-02-trial');
+    await tapOn(page, 'noBtn', 'TrySkinCom');
+    await viewIs(page, 'GameView');
+    await page.waitForTimeout(800);
+    await shot(page, 'road-03-battle');
+
+    const end = await road(page, 'end');
+    assert(end, 'level 1 has an end');
+    const hero0 = await road(page, 'hero');
+    let shotMid = false;
+    const way = along([{ x: hero0.x, z: hero0.z + 2 }, { x: hero0.x, z: end.z - 1 }, end]);
+    await steer(
+      page,
+      async (hero) => {
+        if (hero && !shotMid && hero.z > hero0.z + (end.z - hero0.z) / 2) {
+          shotMid = true;
+          await shot(page, 'road-04-level-1');
+        }
+        return way(hero);
+      },
+      async () => (await road(page, 'result')) === 1,
+    );
+    await viewIs(page, 'ResultView');
+    await page.waitForTimeout(800);
+    await shot(page, 'road-05-result-won');
+    assert((await road(page, 'passLevel')) === 2, 'level 2 is next');
+
+    const gold = await road(page, 'gold');
+    await tapOn(page, 'card1', 'result');
+    await page.waitForTimeout(600);
+    await shot(page, 'road-06-card');
+    const paid = (await road(page, 'gold')) - gold;
+    assert(paid >= 100 && paid < 200, `the card paid 100 to 199 gold, got ${paid}`);
+
+    await tapOn(page, 'containBtn', 'result');
+    await waitFor(page, 'the skin trial', () => find(page, 'noBtn', 'TrySkinCom'));
+    await tapOn(page, 'noBtn', 'TrySkinCom');
+    await viewIs(page, 'GameView');
+    await waitFor(page, 'the battle of level 2', () => road(page, 'inBattle'));
+    await page.waitForTimeout(600);
+    await shot(page, 'road-07-level-2');
+
+    await tapOn(page, 'pauseBtn');
+    await waitFor(page, 'the pause dialog', () => find(page, 'quitBtn', 'PauseCom'));
+    await shot(page, 'road-08-pause');
+    await tapOn(page, 'quitBtn', 'PauseCom');
+    await waitFor(page, 'the quit window', () => find(page, 'certainBtn', 'AskQuiteTip'));
+    await page.waitForTimeout(300);
+    await shot(page, 'road-09-quit');
+    await tapOn(page, 'certainBtn', 'AskQuiteTip');
+    await viewIs(page, 'IndexView');
+    await waitFor(page, 'the start button again', () => find(page, 'btnStart'), 30000);
+    await shot(page, 'road-10-home-level-2');
+    assert((await textOf(page, 'labGuanNum')) === '2', 'home shows level 2');
+    assert(
+      page.consoleLines.some((l) => l.includes('onMissionFailed') && l.includes('退出游戏')),
+      'quit reported',
+    );
+
+    // a second run: walk into the enemies until the hero falls
+    await tapOn(page, 'btnStart');
+    await tapOn(page, 'noBtn', 'TrySkinCom');
+    await waitFor(page, 'the battle of level 2', () => road(page, 'inBattle'));
+    const fight = (hero) => (hero ? inFrontOfGunner(page, hero) : null);
+    const revive = () => find(page, 'reliveBtn', 'ReviveCom');
+    await steer(page, fight, revive, 90000);
+    await page.waitForTimeout(500);
+    await shot(page, 'road-11-revive');
+    assert((await textOf(page, 'text', 'countdownCom')) !== null, 'the countdown shows');
+
+    await tapOn(page, 'reliveBtn', 'ReviveCom');
+    await waitFor(page, 'the stand-in video', () => find(page, 'hostVideo'));
+    await shot(page, 'road-12-video');
+    await tapOn(page, 'hostVideoClaim');
+    await waitFor(
+      page,
+      'the hero back on his feet',
+      async () => !(await find(page, 'reliveBtn', 'ReviveCom')),
+    );
+    await page.waitForTimeout(300);
+    const back = await road(page, 'hero');
+    assert(
+      back.hp > 0 && (await road(page, 'inBattle')),
+      `revived with full hit points, got ${JSON.stringify(back)}`,
+    );
+    await shot(page, 'road-13-revived');
+
+    await steer(page, fight, revive, 90000);
+    const left = await textOf(page, 'text', 'countdownCom');
+    assert(Number(left) >= 9, `the second death starts the countdown at 10 again, got ${left}`);
+    await tapOn(page, 'giveupBtn', 'ReviveCom');
+    await viewIs(page, 'ResultView');
+    await page.waitForTimeout(800);
+    await shot(page, 'road-14-result-lost');
+    assert((await road(page, 'result')) === 0, 'the level is lost');
+    const bad = page.consoleLines.filter((l) => /pageerror|load failed|scene3d:/.test(l));
+    assert(bad.length === 0, `console: ${bad.join(' | ')}`);
+    await page.context().close();
+  },
+};

@@ -13,21 +13,22 @@ const REACH = 62;
 
 const road = (page, what, ...args) => page.evaluate(([w, a]) => window.__road[w](...a), [what, args]);
 
-/** The centre of the shown element of that name, or null. */
-async function find(page, name, within = null) {
+/** The centre of the `nth` shown element of that name, or null. */
+async function find(page, name, within = null, nth = 0) {
   return page.evaluate(
-    ([n, w]) => {
+    ([n, w, k]) => {
       const scope = w ? document.querySelector(`[data-name="${w}"]`) : document;
       if (!scope) return null;
+      let seen = 0;
       for (const e of scope.querySelectorAll(`[data-name="${n}"]`)) {
         const r = e.getBoundingClientRect();
         let shown = r.width > 0 && r.height > 0;
         for (let p = e; p && shown; p = p.parentElement) shown = getComputedStyle(p).display !== 'none';
-        if (shown) return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+        if (shown && seen++ === k) return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
       }
       return null;
     },
-    [name, within],
+    [name, within, nth],
   );
 }
 
@@ -42,20 +43,21 @@ async function waitFor(page, what, test, timeout = 20000) {
 }
 
 /** Taps the shown element of that name, as a finger would: where it is drawn. */
-async function tapOn(page, name, within = null) {
-  const p = await waitFor(page, `${name} on the screen`, () => find(page, name, within));
+async function tapOn(page, name, within = null, nth = 0) {
+  const p = await waitFor(page, `${name} on the screen`, () => find(page, name, within, nth));
   await page.mouse.click(p.x, p.y);
 }
 
 const viewIs = (page, view) =>
   waitFor(page, `the view ${view}`, async () => (await road(page, 'view')) === view);
 
-/** The text of the shown element of that name. */
+/** The text of the element of that name: a direct child of `within` when given. */
 const textOf = (page, name, within) =>
   page.evaluate(
-    ([n, w]) =>
-      (w ? document.querySelector(`[data-name="${w}"]`) : document)?.querySelector(`[data-name="${n}"]`)
-        ?.textContent ?? null,
+    ([n, w]) => {
+      const scope = w ? document.querySelector(`[data-name="${w}"]`) : document;
+      return scope?.querySelector(`${w ? ':scope > ' : ''}[data-name="${n}"]`)?.textContent ?? null;
+    },
     [name, within],
   );
 
@@ -114,6 +116,13 @@ async function inFrontOfGunner(page, hero, d = 5) {
   return Math.hypot(spot.x - hero.x, spot.z - hero.z) < 0.5 ? null : spot;
 }
 
+/** The stand-in video's claim button shows once the video has run. */
+const claimShown = (page) =>
+  page.evaluate(() => {
+    const b = document.querySelector('[data-name="hostVideoClaim"]');
+    return !!b && getComputedStyle(b).display !== 'none';
+  });
+
 export const tests = {
   async 'the road of a level: home, trial, level 1 won, a card, level 2 quit, then a death, a revive, a death and the lost result'({
     browser,
@@ -162,6 +171,17 @@ export const tests = {
     const paid = (await road(page, 'gold')) - gold;
     assert(paid >= 100 && paid < 200, `the card paid 100 to 199 gold, got ${paid}`);
 
+    // the refresh video pays the two other cards
+    await tapOn(page, 'refreshBtn', 'result');
+    await waitFor(page, 'the stand-in video', () => find(page, 'hostVideoClaim'));
+    await waitFor(page, 'the video watched', () => claimShown(page));
+    await tapOn(page, 'hostVideoClaim');
+    await waitFor(page, 'the refresh paid', async () => !(await find(page, 'refreshBtn', 'result')));
+    await page.waitForTimeout(300);
+    await shot(page, 'road-06b-refreshed');
+    const all = (await road(page, 'gold')) - gold;
+    assert(all > paid, `the refresh paid the other cards, got ${all - paid}`);
+
     await tapOn(page, 'containBtn', 'result');
     await waitFor(page, 'the skin trial', () => find(page, 'noBtn', 'TrySkinCom'));
     await tapOn(page, 'noBtn', 'TrySkinCom');
@@ -201,6 +221,7 @@ export const tests = {
     await tapOn(page, 'reliveBtn', 'ReviveCom');
     await waitFor(page, 'the stand-in video', () => find(page, 'hostVideo'));
     await shot(page, 'road-12-video');
+    await waitFor(page, 'the video watched', () => claimShown(page));
     await tapOn(page, 'hostVideoClaim');
     await waitFor(
       page,
@@ -225,6 +246,42 @@ export const tests = {
     assert((await road(page, 'result')) === 0, 'the level is lost');
     const bad = page.consoleLines.filter((l) => /pageerror|load failed|scene3d:/.test(l));
     assert(bad.length === 0, `console: ${bad.join(' | ')}`);
+    await page.context().close();
+  },
+
+  async 'the add-item window from the gold counter: its offer, a video watched, and 500 gold'({
+    browser,
+    url,
+  }) {
+    const page = await phonePage(browser);
+    await page.goto(`${url}dev/road.html`);
+    await waitFor(page, 'the start button', () => find(page, 'btnStart'), 30000);
+    const gold = await road(page, 'gold');
+    // the counters' plus signs, gold first then diamonds, in the home's top bar
+    await tapOn(page, 'addBtn', 'main', 0);
+    await waitFor(page, 'the add-item window', () => find(page, 'btnAddMoney', 'AddItemTip'));
+    await page.waitForTimeout(300);
+    await shot(page, 'road-additem-gold');
+    assert((await textOf(page, 'title', 'AddItemTip')) === '看视频获得金币', 'the gold title');
+    assert((await textOf(page, 'messText', 'AddItemTip')) === '今日剩余次数：2', 'two videos left today');
+    assert((await textOf(page, 'cdText', 'AddItemTip')) === '免费领取', 'free to claim');
+    await tapOn(page, 'btnAddMoney', 'AddItemTip');
+    await waitFor(page, 'the window closed', async () => !(await find(page, 'btnAddMoney', 'AddItemTip')));
+    await waitFor(page, 'the video watched', () => claimShown(page));
+    await tapOn(page, 'hostVideoClaim');
+    await waitFor(page, '500 gold more', async () => (await road(page, 'gold')) === gold + 500);
+    await page.waitForTimeout(400);
+    await shot(page, 'road-additem-paid');
+
+    // closed by its frame without a video, the diamonds' offer pays nothing
+    await tapOn(page, 'addBtn', 'main', 1);
+    await waitFor(page, 'the add-item window', () => find(page, 'btnAddMoney', 'AddItemTip'));
+    await page.waitForTimeout(300);
+    await shot(page, 'road-additem-diamond');
+    assert((await textOf(page, 'title', 'AddItemTip')) === '看视频获得钻石', 'the diamond title');
+    await tapOn(page, 'closeButton', 'AddItemTip');
+    await waitFor(page, 'the window closed', async () => !(await find(page, 'btnAddMoney', 'AddItemTip')));
+    assert(!(await find(page, 'hostVideo')), 'no video asked for');
     await page.context().close();
   },
 };

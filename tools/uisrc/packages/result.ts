@@ -55,7 +55,15 @@ export function result(): Pkg {
 
   const card = p.comp('CardItem', 'component', 200, 280).ctrl('c1', ['back', 'face', 'taken']);
   card.add(null, img([0, 0, 200, 280], 'ui://result/card_back', { gears: [show('c1', 'back')] }));
-  card.add(null, round([0, 0, 200, 280], COLOR.panel, 22, { gears: [show('c1', 'face', 'taken')] }));
+  // an open card not paid yet is greyed a little: a video would pay it
+  card.add(
+    null,
+    round([0, 0, 200, 280], COLOR.panel, 22, {
+      lineColor: COLOR.panelLine,
+      lineSize: 3,
+      gears: [show('c1', 'face', 'taken'), gear('color', 'c1', { face: '#E3E8EF' })],
+    }),
+  );
   card.add('icon', loader([40, 50, 120, 120], 'ui://common/coin2', { gears: [show('c1', 'face', 'taken')] }));
   card.add(
     'amountText',
@@ -64,7 +72,18 @@ export function result(): Pkg {
   card.add('lightMc', use('Component1', -20, 20, { touchable: false, alpha: 0.35, scale: [0.6, 0.6] }));
   card.add(
     null,
-    label([0, 230, 200, 44], '已领取', { size: 26, color: COLOR.primary }, { gears: [show('c1', 'taken')] }),
+    label(
+      [0, 230, 200, 44],
+      '已领取',
+      { size: 26, color: COLOR.primary },
+      {
+        gears: [
+          show('c1', 'face', 'taken'),
+          gear('text', 'c1', { face: '看视频领取' }),
+          gear('color', 'c1', { face: COLOR.video }),
+        ],
+      },
+    ),
   );
 
   p.comp('Component1', 'component', 400, 400)

@@ -1,6 +1,6 @@
 import { Pkg, type Comp } from '../dsl';
 import * as I from '../art/icons';
-import { svg, stroke } from '../art/svg';
+import { panelPicture, svg, stroke } from '../art/svg';
 import {
   COLOR,
   dim,
@@ -143,9 +143,10 @@ export function game(): Pkg {
 
   trialItem(p.comp('ClothesItem', 'component', 200, 250));
 
+  // the dialog's title is on the panel's ribbon
   p.comp('PauseCom', 'component', 750, 1334)
-    .add(null, round([125, 417, 500, 500], COLOR.panel))
-    .add('closeBtn', use('window/CloseBtn', 573, 393))
+    .add(null, img([125, 373, 500, 544], 'ui://game/pause_panel'))
+    .add('closeBtn', use('window/CloseBtn', 583, 400))
     .add('quitBtn', use('result/ContainBtn', 215, 767, { title: '退出关卡' }))
     .add('continueBtn', use('common/Button1', 245, 597, { title: '继续游戏' }));
 
@@ -258,6 +259,7 @@ export function game(): Pkg {
   p.image('coin', I.coin(), 128, 128);
   p.image('diamond', I.diamond(), 128, 128);
   p.image('pause', I.pause(), 128, 128);
+  p.image('pause_panel', panelPicture(500, 544, '游戏暂停'), 500, 544);
   p.image('play', I.play(), 128, 128);
   p.image('lock', I.lock(), 128, 128);
   p.image('star', I.star(), 128, 128);

@@ -57,6 +57,13 @@ import { ResultCom } from './screens/result/ResultCom';
 import { TrySkinCom } from './screens/trial/TrySkinCom';
 import { AddItemWin } from './screens/window/AddItemWin';
 import { AskQuitWin } from './screens/window/AskQuitWin';
+import { GetSkinCom } from './screens/skin/GetSkinCom';
+import { SkinCom } from './screens/skin/SkinCom';
+import { SkinListCom } from './screens/skin/SkinListCom';
+import { FindSkinCom } from './screens/notify/FindSkinCom';
+import { GMCom } from './screens/notify/GMCom';
+import { NotifyCom } from './screens/notify/NotifyCom';
+import { Sign7Com } from './screens/sign/Sign7Com';
 import { UI_CardItem } from './bindings/result/UI_CardItem';
 import { WinCode } from './framework/WinCode';
 import { WindowManager } from './framework/WindowManager';
@@ -115,6 +122,13 @@ export function wireScreens(): void {
   CompManager.register(CompCode.ReviveCom, ReviveCom);
   CompManager.register(CompCode.RecurCom, RecurCom);
   CompManager.register(CompCode.ResultCom, ResultCom);
+  CompManager.register(CompCode.SkinCom, SkinCom);
+  CompManager.register(CompCode.SkinListCom, SkinListCom);
+  CompManager.register(CompCode.GetSkinCom, GetSkinCom);
+  CompManager.register(CompCode.FindSkinCom, FindSkinCom);
+  CompManager.register(CompCode.NotifyCom, NotifyCom);
+  CompManager.register(CompCode.GMCom, GMCom);
+  CompManager.register(CompCode.Sign7Com, Sign7Com);
   WindowManager.register(WinCode.AddItemWin, AddItemWin);
   WindowManager.register(WinCode.AskQuitWin, AskQuitWin);
 }

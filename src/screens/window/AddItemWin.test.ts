@@ -124,6 +124,15 @@ describe('AddItemWin', () => {
     },
   );
 
+  it('a watched video lowers no counter: the next opening offers the same two videos, free', () => {
+    const w = open(GOLD);
+    tap(w.view!.m_btnAddMoney);
+    play.host.answerVideo(true);
+    open(GOLD);
+    expect(texts(w)).toEqual(['今日剩余次数：2', '免费领取']);
+    expect(w.view!.m_btnAddMoney.enabled).toBe(true);
+  });
+
   it('a video not watched pays nothing', () => {
     const w = open(GOLD);
     const gold = DataManager.me.userData.vo!.money_goldm;

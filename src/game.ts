@@ -65,6 +65,14 @@ import { GMCom } from './screens/notify/GMCom';
 import { NotifyCom } from './screens/notify/NotifyCom';
 import { Sign7Com } from './screens/sign/Sign7Com';
 import { UI_CardItem } from './bindings/result/UI_CardItem';
+import { BoxCom } from './screens/box/BoxCom';
+import { ChongwuCom } from './screens/pet/ChongwuCom';
+import { GetPetCom } from './screens/pet/GetPetCom';
+import { PetCardItemExten } from './screens/pet/PetCardItemExten';
+import { DailyTaskCom } from './screens/task/DailyTaskCom';
+import { ShowGetItemCom } from './screens/turntable/ShowGetItemCom';
+import { TurntableCom } from './screens/turntable/TurntableCom';
+import { UI_PetCardItem } from './bindings/chongwu/UI_PetCardItem';
 import { WinCode } from './framework/WinCode';
 import { WindowManager } from './framework/WindowManager';
 
@@ -105,7 +113,10 @@ export function wirePackages(): void {
   UiPackageManager.registerBinder('build', () => buildBinder.bindAll());
   UiPackageManager.registerBinder('turntable', () => turntableBinder.bindAll());
   UiPackageManager.registerBinder('effect', () => effectBinder.bindAll());
-  UiPackageManager.registerBinder('chongwu', () => chongwuBinder.bindAll());
+  UiPackageManager.registerBinder('chongwu', () => {
+    chongwuBinder.bindAll();
+    UIObjectFactory.setExtension(UI_PetCardItem.URL, PetCardItemExten);
+  });
   UiPackageManager.registerBinder('jianzao', () => jianzaoBinder.bindAll());
   UiPackageManager.registerBinder('window', () => windowBinder.bindAll());
   UiPackageManager.registerBinder('task', () => taskBinder.bindAll());
@@ -122,6 +133,12 @@ export function wireScreens(): void {
   CompManager.register(CompCode.ReviveCom, ReviveCom);
   CompManager.register(CompCode.RecurCom, RecurCom);
   CompManager.register(CompCode.ResultCom, ResultCom);
+  CompManager.register(CompCode.BoxCom, BoxCom);
+  CompManager.register(CompCode.TurntableCom, TurntableCom);
+  CompManager.register(CompCode.ShowGetItemCom, ShowGetItemCom);
+  CompManager.register(CompCode.DailyTaskCom, DailyTaskCom);
+  CompManager.register(CompCode.ChongwuCom, ChongwuCom);
+  CompManager.register(CompCode.GetPetCom, GetPetCom);
   CompManager.register(CompCode.SkinCom, SkinCom);
   CompManager.register(CompCode.SkinListCom, SkinListCom);
   CompManager.register(CompCode.GetSkinCom, GetSkinCom);

@@ -79,9 +79,12 @@ describe('enemy prefabs', () => {
       return [c.size![0], c.size![2], c.center![0], c.center![2]];
     });
     expect(trigger).toEqual(drawn);
-    // steps meet edge to edge from the enemy to the reach
+    // steps meet edge to edge from just ahead of the body to the reach
     const zs = drawn.map(([, d, , z]) => [z - d / 2, z + d / 2]);
-    expect(zs[0][0]).toBeCloseTo(0, 9);
+    expect(zs[0][0] * 6).toBeCloseTo(EnemyPrefab.CONE_START, 9);
+    // the body's own collider ends before the first step
+    const body = EnemyKinds.prefab(name).root.colliders![0];
+    expect(EnemyPrefab.CONE_START).toBeGreaterThan(body.radius!);
     expect(zs.at(-1)![1]).toBeCloseTo(1, 9);
     for (let i = 1; i < zs.length; i++) expect(zs[i][0]).toBeCloseTo(zs[i - 1][1], 9);
     // the outline lies inside the fan, so it shows nothing the trigger lacks

@@ -22,6 +22,8 @@ export class EnemyPrefab {
   /** reach of a common enemy's cone in units (a boss's, scaled with it, is three times this) */
   static readonly REACH = 6;
   static readonly CONE_STEPS: readonly number[] = [0.8, 1.3, 1.8, 2.3, 2.8, 3.3, 3.8, 4.3];
+  /** where the fan starts, in units ahead of the enemy's centre: clear of its own body, so the two never meet in the physics */
+  static readonly CONE_START = 0.5;
   /** height of the trigger above the ground */
   static readonly CONE_HEIGHT = 2;
   static readonly CONE_COLOUR = '#ffffff66';
@@ -71,11 +73,11 @@ export class EnemyPrefab {
   /** "atk": the cone "warning" with its trigger, and the attack effect "ani". */
   static atk(rig: EnemyRig, style: AttackStyle): NodeData {
     const steps = EnemyPrefab.CONE_STEPS;
-    const depth = 1 / steps.length;
+    const [start, depth] = EnemyPrefab.stepping();
     const parts: MeshPartData[] = [];
     const colliders: ColliderData[] = [];
     steps.forEach((w, i) => {
-      const z = (i + 0.5) * depth;
+      const z = start + (i + 0.5) * depth;
       parts.push(B.plane(w, depth, EnemyPrefab.CONE_COLOUR, { position: [0, 0, z], unlit: true }));
       colliders.push(
         B.boxCollider([w, EnemyPrefab.CONE_HEIGHT, depth], {
@@ -93,10 +95,16 @@ export class EnemyPrefab {
     return B.node('atk', {}, [warning, EnemyPrefab.attackEffect(rig, style)]);
   }
 
+  /** Where the first step starts and how deep each is, in the cone node's depth units (the reach is 1). */
+  static stepping(): [number, number] {
+    const start = EnemyPrefab.CONE_START / EnemyPrefab.REACH;
+    return [start, (1 - start) / EnemyPrefab.CONE_STEPS.length];
+  }
+
   /** Strips along the fan's border, inside it: its sides, the shoulders between steps and its far edge. */
   static outline(): MeshPartData[] {
     const steps = EnemyPrefab.CONE_STEPS;
-    const depth = 1 / steps.length;
+    const [start, depth] = EnemyPrefab.stepping();
     const e = EnemyPrefab.EDGE;
     // the node's depth is scaled by the reach: strips across it are thinner in its own units
     const ez = e / EnemyPrefab.REACH;
@@ -106,11 +114,11 @@ export class EnemyPrefab {
       out.push(B.plane(w, d, EnemyPrefab.EDGE_COLOUR, { position: [x, y, z], unlit: true }));
     };
     steps.forEach((w, i) => {
-      for (const s of [-1, 1]) strip(e, depth, s * (w / 2 - e / 2), (i + 0.5) * depth);
+      for (const s of [-1, 1]) strip(e, depth, s * (w / 2 - e / 2), start + (i + 0.5) * depth);
       if (i > 0) {
         const inner = steps[i - 1] / 2;
         const shoulder = w / 2 - inner;
-        for (const s of [-1, 1]) strip(shoulder, ez, s * (inner + shoulder / 2), i * depth + ez / 2);
+        for (const s of [-1, 1]) strip(shoulder, ez, s * (inner + shoulder / 2), start + i * depth + ez / 2);
       }
     });
     strip(steps[steps.length - 1], ez, 0, 1 - ez / 2);

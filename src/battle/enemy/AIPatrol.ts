@@ -1,5 +1,6 @@
 import * as THREE from 'three';
 import { Engine } from '../../engine/Engine';
+import type { Node3D } from '../../engine/scene3d';
 import { AngleCalculator } from '../AngleCalculator';
 import { AIBase } from './AIBase';
 import type { BaseEnemy } from './BaseEnemy';
@@ -113,11 +114,14 @@ export class AIPatrol extends AIBase {
 
   /** Gives the body and the cone the yaw `deg`, keeping their pitch and roll. */
   static setYaw(owner: BaseEnemy, deg: number): void {
-    for (const n of [owner.aniNode, owner.atkNode]) {
-      if (!n) continue;
-      const r = n.getWorldRotation(_r);
-      n.setWorldRotation(r.x, deg, r.z);
-    }
+    AIPatrol.yawOne(owner.aniNode, deg);
+    AIPatrol.yawOne(owner.atkNode, deg);
+  }
+
+  private static yawOne(n: Node3D | null, deg: number): void {
+    if (!n) return;
+    const r = n.getWorldRotation(_r);
+    n.setWorldRotation(r.x, deg, r.z);
   }
 
   /** Turns the body and the cone about their own vertical axes. */

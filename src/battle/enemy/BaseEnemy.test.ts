@@ -32,6 +32,8 @@ describe('BaseEnemy', () => {
     expect([e.currType, e.action]).toEqual([S.IDLE, A.IDLE]);
     expect(e.root.body!.isKinematic).toBe(true);
     expect([seeFx(e), warnFx(e), atkFx(e), e.m_mubiao!.active]).toEqual([false, false, false, false]);
+    expect([e._boxEffect!.parent, e._boxEffect!.active, e.m_boxAni!.speed]).toEqual([e.root, false, 0]);
+    expect([e.m_enemyHit!.parent, e.m_enemyHit!.active]).toEqual([e.root, false]);
     expect(e.aniNode!.yaw).toBe(180);
     expect(e.m_targetPoint).toMatchObject({ x: 0, z: 8 });
 
@@ -103,8 +105,17 @@ describe('BaseEnemy', () => {
     expect(e.m_warning!.active).toBe(false);
     expect(t.kills).toEqual(['sword16']);
     expect(t.effects).toEqual(['EncourageHitEffect']);
+    expect(e.m_enemyHit!.active).toBe(true);
     const lying = e.root.getWorldPosition().clone();
-    t.advance(1000);
+    t.advance(490);
+    expect(e._boxEffect!.active).toBe(false);
+    t.advance(20);
+    expect([e._boxEffect!.active, e.m_boxAni!.speed, e.m_boxAni!.currentState?.name]).toEqual([
+      true,
+      1,
+      'Die',
+    ]);
+    t.advance(490);
     expect(e.root.getWorldPosition().distanceTo(lying)).toBeLessThan(1e-6);
     expect(e.isDied).toBe(false);
     t.advance(250);

@@ -25,19 +25,7 @@ import { GameScene } from '../GameScene';
 import type { BaseEnemy } from './BaseEnemy';
 import { EnemyControl } from './EnemyControl';
 import { EnemyLevel } from './EnemyLevel';
-import type { EnemyTarget } from './EnemyTarget';
-
-/** The hero as the enemies see it: a root node and an action the test sets. */
-export class TestHero implements EnemyTarget {
-  action = 'Idle';
-  constructor(readonly root: Node3D) {}
-
-  /** Puts the hero at (x, z) on the ground. */
-  at(x: number, z: number): this {
-    this.root.setWorldPosition(x, 0, z);
-    return this;
-  }
-}
+import { TestHero } from './TestHero';
 
 /** Reports the cones the hero stands in, as the hero's contact script does. */
 class ConeReporter extends Script3D {
@@ -100,6 +88,15 @@ export class EnemyTesting {
     vi.spyOn(GameScene.instance, 'win').mockImplementation(() => void this.wins++);
     vi.spyOn(GameManager.getInstance(), 'killEnemy').mockImplementation((r) => void this.kills.push(r.id));
     vi.spyOn(EffectManager.getInstance(), 'playEffect').mockImplementation((n) => void this.effects.push(n));
+    // the main scene's two templates: the death chest with its clip, and the hit effect
+    const box = SceneReader.node(
+      B.node('box', { active: false }, [
+        B.node('ani', { animator: { states: { Die: { length: 500, tracks: [] } } } }),
+      ]),
+    )!;
+    const hit = SceneReader.node(B.node('enemyHit', { active: false }))!;
+    vi.spyOn(GameScene.instance, 'box').mockImplementation(() => box.clone());
+    vi.spyOn(GameScene.instance, 'enemyHit', 'get').mockImplementation(() => hit.clone());
 
     this.scene = new Scene3D('battle');
     const heroNode = SceneReader.node(

@@ -52,7 +52,10 @@ export class GameCom extends ComponentBase {
   }
 
   override initOrder(): void {
-    this.view!.m_hpPro.visible = false;
+    const v = this.view!;
+    v.m_hpPro.visible = false;
+    // the package lays the overlay under the touch area; a tap on it must be its own
+    v.setChildIndex(v.m_newBie, v.numChildren - 1);
   }
 
   override onShow(): void {

@@ -83,7 +83,8 @@ export function game(): Pkg {
   hud.add('newBie', use('Component81', 0, 0, { visible: false }));
   hud.add('hpPro', use('PlayHpPro', 225, 306));
   hud.add('goldGroup', use('coinAndDiamond', 175, 467, { visible: false }));
-  hud.add('joystickCom', use('JoystickCom', 375, 1034, { pivot: [0.5, 0.5], anchor: true }));
+  // half see-through, so the hero shows through the stick at its rest place
+  hud.add('joystickCom', use('JoystickCom', 375, 1034, { pivot: [0.5, 0.5], anchor: true, alpha: 0.7 }));
   hud.add(
     null,
     label(
@@ -150,16 +151,21 @@ export function game(): Pkg {
     .add('quitBtn', use('result/ContainBtn', 215, 767, { title: '退出关卡' }))
     .add('continueBtn', use('common/Button1', 245, 597, { title: '继续游戏' }));
 
+  // the game stands still under it: a tip on a panel below the title strip, and a tap anywhere
+  // (the mask covers the screen) sets it going again
   const tut = p.comp('Component81', 'component', 750, 1334).ctrl('c1', 5);
   tut.add(null, rect([0, -200, 750, 1800], 'rgba(0,0,0,0.35)', { touchable: false }));
-  tut.add(null, round([50, 150, 650, 170], COLOR.panel));
+  tut.add(null, round([50, 360, 650, 190], COLOR.panel, 28, { touchable: false }));
   TIPS.forEach((t, i) =>
-    tut.add(null, ink([70, 160, 610, 110], t, { size: 34, bold: true }, { gears: [show('c1', i)] })),
+    tut.add(
+      null,
+      ink([70, 372, 610, 116], t, { size: 36, bold: true }, { gears: [show('c1', i)], touchable: false }),
+    ),
   );
-  tut.add('mask', rect([50, 150, 650, 170], COLOR.clear));
+  tut.add('mask', rect([0, -200, 750, 1800], COLOR.clear));
   tut.add(
     null,
-    ink([70, 266, 610, 44], '点击这里继续', { size: 24, color: COLOR.inkSoft }, { touchable: false }),
+    ink([70, 488, 610, 48], '点击屏幕继续', { size: 28, color: COLOR.inkSoft }, { touchable: false }),
   );
 
   const dots = p.comp('Component1', 'component', 280, 40);

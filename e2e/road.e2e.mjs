@@ -116,6 +116,21 @@ async function inFrontOfGunner(page, hero, d = 5) {
   return Math.hypot(spot.x - hero.x, spot.z - hero.z) < 0.5 ? null : spot;
 }
 
+/**
+ * The pets captured in the level are revealed over the result, one card at a time; a tap
+ * anywhere goes on. Keeps a screenshot of the first.
+ */
+async function dismissCaptures(page) {
+  for (let i = 0; i < 12; i++) {
+    const card = await find(page, 'card', 'GetPetCom');
+    if (!card) return;
+    if (i === 0) await shot(page, 'road-05a-captured');
+    await page.mouse.click(card.x, card.y);
+    await page.waitForTimeout(500);
+  }
+  throw new Error('the capture reveal did not go away');
+}
+
 /** The stand-in video's claim button shows once the video has run. */
 const claimShown = (page) =>
   page.evaluate(() => {
@@ -161,6 +176,7 @@ export const tests = {
     );
     await viewIs(page, 'ResultView');
     await page.waitForTimeout(800);
+    await dismissCaptures(page);
     await shot(page, 'road-05-result-won');
     assert((await road(page, 'passLevel')) === 2, 'level 2 is next');
 
@@ -242,6 +258,7 @@ export const tests = {
     await tapOn(page, 'giveupBtn', 'ReviveCom');
     await viewIs(page, 'ResultView');
     await page.waitForTimeout(800);
+    await dismissCaptures(page);
     await shot(page, 'road-14-result-lost');
     assert((await road(page, 'result')) === 0, 'the level is lost');
     const bad = page.consoleLines.filter((l) => /pageerror|load failed|scene3d:/.test(l));

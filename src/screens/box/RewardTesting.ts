@@ -4,8 +4,6 @@ import { FrameworkTesting } from '../../framework/FrameworkTesting';
 import { UiPackageManager } from '../../framework/UiPackageManager';
 import { PlayTesting, type Play } from '../PlayTesting';
 
-type Currency = 'money_goldm' | 'money_diamond' | 'prop_key';
-
 /**
  * Test set-up for the reward screens: the play set-up with the packages they draw from,
  * and the account's amounts set straight through the account service.
@@ -21,13 +19,13 @@ export class RewardTesting {
   }
 
   /** The amount the account model holds. */
-  static amount(code: Currency): number {
-    const vo = DataManager.me.userData.vo;
-    return vo ? vo[code] : NaN;
+  static amount(code: string): number {
+    const vo = DataManager.me.userData.vo as Record<string, unknown> | undefined;
+    return typeof vo?.[code] === 'number' ? vo[code] : NaN;
   }
 
   /** Sets an amount in the account, as stored. */
-  static set(code: Currency, n: number): void {
+  static set(code: string, n: number): void {
     ApiManager.me.account.addItem(n - RewardTesting.amount(code), code);
   }
 

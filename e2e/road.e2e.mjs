@@ -118,13 +118,13 @@ async function inFrontOfGunner(page, hero, d = 5) {
 
 /**
  * The pets captured in the level are revealed over the result, one card at a time; a tap
- * anywhere goes on. Keeps a screenshot of the first.
+ * anywhere goes on. Keeps a screenshot of the first, as `name`.
  */
-async function dismissCaptures(page) {
+async function dismissCaptures(page, name) {
   for (let i = 0; i < 12; i++) {
     const card = await find(page, 'card', 'GetPetCom');
     if (!card) return;
-    if (i === 0) await shot(page, 'road-05a-captured');
+    if (i === 0) await shot(page, name);
     await page.mouse.click(card.x, card.y);
     await page.waitForTimeout(500);
   }
@@ -176,7 +176,7 @@ export const tests = {
     );
     await viewIs(page, 'ResultView');
     await page.waitForTimeout(800);
-    await dismissCaptures(page);
+    await dismissCaptures(page, 'road-05a-captured');
     await shot(page, 'road-05-result-won');
     assert((await road(page, 'passLevel')) === 2, 'level 2 is next');
 
@@ -258,7 +258,7 @@ export const tests = {
     await tapOn(page, 'giveupBtn', 'ReviveCom');
     await viewIs(page, 'ResultView');
     await page.waitForTimeout(800);
-    await dismissCaptures(page);
+    await dismissCaptures(page, 'road-14a-captured');
     await shot(page, 'road-14-result-lost');
     assert((await road(page, 'result')) === 0, 'the level is lost');
     const bad = page.consoleLines.filter((l) => /pageerror|load failed|scene3d:/.test(l));

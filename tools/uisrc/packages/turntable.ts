@@ -65,7 +65,10 @@ export function turntable(): Pkg {
   com.add('timesText', label([0, 1120, 750, 44], '今日剩余次数：5', { size: 28 }));
   const hints = ['每天免费转一次', '转动中…', '恭喜获得奖励！', '很遗憾，什么也没转到', '看视频可以再转一次'];
   hints.forEach((h, i) =>
-    com.add(null, label([0, 170, 750, 70], h, { size: 40 }, { gears: [show('state', STATE[i])] })),
+    com.add(
+      null,
+      label([0, 170, 750, 70], h, { size: 40 }, { touchable: false, gears: [show('state', STATE[i])] }),
+    ),
   );
 
   p.image('face', I.wheelFace(), 560, 560);

@@ -115,4 +115,38 @@ export const tests = {
     noErrors(page);
     await page.context().close();
   },
+
+  async 'a finger dragged on a touch screen runs the hero, and lifting it stops the hero'({ browser, url }) {
+    const page = await phonePage(browser, { touch: true });
+    await page.goto(`${url}dev/hero-battle.html?level=1`);
+    await page.waitForFunction(() => window.__heroBattle?.ready() === true, undefined, { timeout: 30000 });
+    await page.evaluate(() => window.__heroBattle.start());
+    await battleFrames(page, 20);
+    const p0 = await page.evaluate(() => window.__heroBattle.position());
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type, x, y) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }],
+      });
+    // down, then a little to the screen's left and up: world +x and +z
+    await touch('touchStart', 195, 640);
+    for (let k = 1; k <= 4; k++) await touch('touchMove', 195 - 10 * k, 640 - 10 * k);
+    await page.waitForFunction((z) => window.__heroBattle.position()[1] > z + 1.5, p0[1], { timeout: 10000 });
+    const p1 = await page.evaluate(() => window.__heroBattle.position());
+    assert(p1[0] > p0[0] + 1, `the hero runs toward world +x for a finger to the left, ${p0} -> ${p1}`);
+    await touch('touchEnd');
+    await battleFrames(page, 5);
+    const a = await page.evaluate(() => window.__heroBattle.position());
+    await battleFrames(page, 20);
+    const b = await page.evaluate(() => [window.__heroBattle.position(), window.__heroBattle.action()]);
+    assert(
+      Math.hypot(a[0] - b[0][0], a[1] - b[0][1]) < 0.05,
+      `the hero stops when the finger lifts, ${a} -> ${b[0]}`,
+    );
+    assert(b[1] === 'Idle', `idle once the finger is up, got ${b[1]}`);
+    await shot(page, 'hero-battle-touch');
+    noErrors(page);
+    await page.context().close();
+  },
 };

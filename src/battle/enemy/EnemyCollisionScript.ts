@@ -7,24 +7,13 @@ import { EnemyLevel } from './EnemyLevel';
 
 /**
  * Rides on every enemy's root. Its collision rules belong to a melee kind named
- * "SwordEnemy", which no kind of this game is, so it never acts.
+ * "SwordEnemy", which no kind of this game is, so it never acts; trigger reports pass
+ * through it untouched.
  */
 export class EnemyCollisionScript extends Script3D {
   static readonly SWORD_KIND = 'SwordEnemy';
 
   enemy: BaseEnemy | null = null;
-
-  override onTriggerEnter(other: Node3D): void {
-    void other.name;
-  }
-
-  override onTriggerStay(other: Node3D): void {
-    void other.name;
-  }
-
-  override onTriggerExit(other: Node3D): void {
-    void other.name;
-  }
 
   override onCollisionEnter(other: Node3D): void {
     const e = this.enemy;

@@ -83,6 +83,8 @@ export const tests = {
     await shot(page, 'skin-shop-bought');
     await tapOn(page, `${SHOP} [data-name="closeBtn"]`);
     await waitVisible(page, SHOP, false);
+    await page.waitForTimeout(300);
+    await shot(page, 'skin-shop-closed');
     assert(await visible(page, `${HOME} [data-name="btnStart"]`), 'the home is shown after the shop closes');
   },
 

@@ -188,4 +188,46 @@ export const tests = {
     });
     await page.context().close();
   },
+
+  async 'inside the Android shell the calls go to the injected host object, and its answer pays the reward'({
+    browser,
+    url,
+  }) {
+    const page = await phonePage(browser);
+    // what the shell's addJavascriptInterface puts on the page
+    await page.addInitScript(() => {
+      window.__hostCalls = [];
+      window.NativeHost = { call: (c, m, a) => window.__hostCalls.push([c, m, JSON.parse(a)]) };
+    });
+    await page.addInitScript(WATCH);
+    await page.goto(url);
+    await page.waitForFunction(() => window.__seen?.start !== undefined, undefined, { timeout: 30000 });
+    const result = await page.evaluate(async () => {
+      const got = [];
+      window.FormManager.me.playVideo((ok) => got.push(ok), '8');
+      const calls = window.__hostCalls.slice();
+      // the shell answers later, between frames
+      await new Promise((ok) => setTimeout(ok, 30));
+      window.FormManager.me.playVideoResult(true);
+      window.FormManager.me.playVideoResult(true);
+      return { calls, got, overlay: !!document.querySelector('[data-name="hostVideo"]') };
+    });
+    const names = result.calls.map((c) => c[1]);
+    assert(names[0] === 'login', `the login is the first call: ${names}`);
+    assert(
+      result.calls.every((c) => c[0] === 'demo.JSBridge'),
+      'every call is to demo.JSBridge',
+    );
+    assert(
+      JSON.stringify(result.calls.slice(-2)) ===
+        JSON.stringify([
+          ['demo.JSBridge', 'showRewardAd', ['8']],
+          ['demo.JSBridge', 'onEvent', ['视频广告', { id: '8' }]],
+        ]),
+      `the video request and its event: ${JSON.stringify(result.calls.slice(-2))}`,
+    );
+    assert(JSON.stringify(result.got) === '[true]', `two answers grant once: ${result.got}`);
+    assert(!result.overlay, 'no stand-in overlay inside the shell');
+    await page.context().close();
+  },
 };

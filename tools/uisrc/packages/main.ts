@@ -58,12 +58,12 @@ function gauge(c: Comp, icon: string): void {
   c.add(null, label([232, 0, 68, 64], 'Lv.1', { size: 24 }, { gears: [gear('text', 'c1', lv)] }));
 }
 
-/** A currency counter: icon, amount and (where a tap adds some) a plus sign. */
+/** A currency counter: icon, amount and (where a tap adds some) a plus sign; 88 high for a thumb. */
 function counter(c: Comp, icon: string, amount: string, plus = true): void {
-  c.add(null, round([20, 8, 194, 52], 'rgba(0,0,0,0.5)', 26));
-  c.add(null, img([0, 0, 68, 68], `ui://main/${icon}`));
-  c.add('addBtn', img([176, 16, 36, 36], 'ui://main/plus', { visible: plus }));
-  c.add('amountText', label([62, 0, plus ? 110 : 146, 68], amount, { size: 30 }));
+  c.add(null, round([20, 18, 194, 52], 'rgba(0,0,0,0.5)', 26));
+  c.add(null, img([0, 10, 68, 68], `ui://main/${icon}`));
+  c.add('addBtn', img([176, 26, 36, 36], 'ui://main/plus', { visible: plus }));
+  c.add('amountText', label([62, 10, plus ? 110 : 146, 68], amount, { size: 30 }));
 }
 
 /** Keeps a child at its distance from the parent's bottom on screens taller than the design. */
@@ -81,7 +81,7 @@ export function main(): Pkg {
     .add(null, label([0, 260, 130, 34], '武器', { size: 26 }));
 
   // the currency bar along the top of the home
-  p.comp('Component5', 'component', 690, 68)
+  p.comp('Component5', 'component', 690, 88)
     .add(null, use('MoneyGoldm', 0, 0))
     .add(null, use('MoneyDiamond', 238, 0))
     .add(null, use('MoneyKey', 476, 0));
@@ -176,9 +176,9 @@ export function main(): Pkg {
   start.add(null, label([0, 0, 320, 110], '开始游戏', { size: 46 }, { pivot: [0.5, 0.5] }));
   start.trans('t0', pulse('n2', 1.06));
 
-  counter(p.comp('MoneyKey', 'component', 214, 68), 'key', '0/3', false);
-  counter(p.comp('MoneyDiamond', 'component', 214, 68), 'diamond', '0');
-  counter(p.comp('MoneyGoldm', 'component', 214, 68), 'gold', '0');
+  counter(p.comp('MoneyKey', 'component', 214, 88), 'key', '0/3', false);
+  counter(p.comp('MoneyDiamond', 'component', 214, 88), 'diamond', '0');
+  counter(p.comp('MoneyGoldm', 'component', 214, 88), 'gold', '0');
 
   const skinBtn = p.comp('Button4', 'button', 110, 110, { button: { mode: 'common' } });
   homeButton(skinBtn, 'skin');
@@ -234,7 +234,7 @@ export function main(): Pkg {
   // the start button and the tabs at the bottom, within the thumb's reach on any phone height
   const m = p.comp('main', 'component', 750, 1334);
   m.add(null, rect([0, -200, 750, 466], 'rgba(0,0,0,0.2)'));
-  m.add(null, use('Component5', 30, 82));
+  m.add(null, use('Component5', 30, 72));
   m.add(null, round([240, 170, 270, 84], COLOR.ribbon, 42));
   m.add(null, label([252, 170, 60, 84], '第', { size: 40 }));
   m.add('labGuanNum', label([306, 170, 138, 84], '1', { size: 52 }));

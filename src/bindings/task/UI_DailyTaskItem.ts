@@ -3,7 +3,7 @@ import {
   UIComponent,
   UIPackage,
   type Controller,
-  type UIGraph,
+  type UIImage,
   type UILoader,
   type UIText,
 } from '../../engine/ui';
@@ -14,7 +14,7 @@ export class UI_DailyTaskItem extends UIComponent {
   static readonly URL = 'ui://jmhq6bn6oquji';
 
   m_c1!: Controller;
-  m_n0!: UIGraph;
+  m_n0!: UIImage;
   m_pro!: UI_Component9;
   m_n1!: UIText;
   m_desc!: UIText;
@@ -28,7 +28,7 @@ export class UI_DailyTaskItem extends UIComponent {
   protected override onConstruct(): void {
     super.onConstruct();
     this.m_c1 = this.getController('c1') as Controller;
-    this.m_n0 = this.getChild('n0') as UIGraph;
+    this.m_n0 = this.getChild('n0') as UIImage;
     this.m_pro = this.getChild('pro') as UI_Component9;
     this.m_n1 = this.getChild('n1') as UIText;
     this.m_desc = this.getChild('desc') as UIText;

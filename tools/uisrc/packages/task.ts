@@ -1,5 +1,5 @@
 import { Pkg } from '../dsl';
-import { panelPicture } from '../art/svg';
+import { panelPicture, svg } from '../art/svg';
 import { COLOR, dim, img, ink, label, list, loader, round, show, use } from '../look';
 
 export function task(): Pkg {
@@ -16,14 +16,8 @@ export function task(): Pkg {
   );
 
   const item = p.comp('DailyTaskItem', 'component', 620, 130).ctrl('c1', ['doing', 'done']);
-  item.add(
-    null,
-    round([0, 0, 620, 130], '#F4F6F9', 20, {
-      lineColor: COLOR.panelLine,
-      lineSize: 2,
-      gears: [{ type: 'color', controller: 'c1', values: { done: '#E3F7EA' } }],
-    }),
-  );
+  // the card carries the bar's track, so an empty bar still shows how far there is to go
+  item.add(null, img([0, 0, 620, 130], 'ui://task/itemBg'));
   item.add('pro', use('Component9', 24, 84));
   item.add(
     null,
@@ -32,6 +26,17 @@ export function task(): Pkg {
   item.add('desc', ink([24, 14, 400, 60], '通过5个关卡', { size: 30, align: 'left', bold: true }));
   item.add('icon', loader([450, 20, 64, 64], 'ui://common/diamond'));
   item.add('amountText', ink([514, 20, 90, 64], '10', { size: 32, bold: true, align: 'left' }));
+  p.image(
+    'itemBg',
+    svg(
+      620,
+      130,
+      `<rect x="1" y="1" width="618" height="128" rx="20" fill="#F4F6F9" stroke="${COLOR.panelLine}" stroke-width="2"/>` +
+        '<rect x="24" y="84" width="300" height="24" rx="12" fill="#DDE3EC"/>',
+    ),
+    620,
+    130,
+  );
   p.image('panel', panelPicture(660, 900, '每日任务'), 660, 900);
   return p;
 }

@@ -1,0 +1,138 @@
+import { assert, phonePage, shot } from './harness.mjs';
+
+// no key (so the home does not open the chests by itself) and diamonds to tame with
+const PLAYER = `
+  if (!localStorage.getItem('Account'))
+    localStorage.setItem('Account', JSON.stringify({ money_goldm: 1200, prop_key: 0, passLevel: 3, money_diamond: 900 }));
+`;
+
+const HOME = '[data-name="screen"] > [data-name="main"]';
+const BOX = '[data-name="window"] > [data-name="BoxCom"]';
+const WHEEL = '[data-name="ui"] > [data-name="TurntableCom"]';
+const TASKS = '[data-name="window"] > [data-name="DailyTaskCom"]';
+const PETS = '[data-name="screen"] > [data-name="ChongwuCom"]';
+
+const shown = (page, s) =>
+  page.evaluate((sel) => {
+    const el = document.querySelector(sel);
+    return !!el && el.checkVisibility() && el.getBoundingClientRect().height > 0;
+  }, s);
+
+const waitVisible = (page, selector, want = true) =>
+  page.waitForFunction(
+    ([s, w]) => {
+      const el = document.querySelector(s);
+      return (!!el && el.checkVisibility() && el.getBoundingClientRect().height > 0) === w;
+    },
+    [selector, want],
+    { timeout: 15000 },
+  );
+
+async function tapOn(page, selector) {
+  await waitVisible(page, selector);
+  const box = await page.locator(selector).first().boundingBox();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+const textOf = (page, selector) =>
+  page.evaluate((s) => document.querySelector(s)?.textContent ?? null, selector);
+
+/** The stand-in host's video: wait for its claim button and take the reward. */
+async function watchVideo(page) {
+  await page.waitForFunction(
+    () => {
+      const b = document.querySelector('[data-name="hostVideoClaim"]');
+      return !!b && getComputedStyle(b).display !== 'none';
+    },
+    null,
+    { timeout: 20000 },
+  );
+  await page.locator('[data-name="hostVideoClaim"]').first().click();
+}
+
+async function home(browser, url) {
+  const page = await phonePage(browser);
+  await page.addInitScript(PLAYER);
+  await page.goto(url);
+  await waitVisible(page, `${HOME} [data-name="btnStart"]`);
+  await page.waitForTimeout(300);
+  return page;
+}
+
+export const tests = {
+  async 'the chest screen: no key, three keys from a video, a box opened, closed back home'({
+    browser,
+    url,
+  }) {
+    const page = await home(browser, url);
+    await tapOn(page, `${HOME} [data-name="boxBtn"]`);
+    await waitVisible(page, BOX);
+    await page.waitForTimeout(300);
+    await shot(page, 'rewards-box-nokey');
+    assert((await textOf(page, `${BOX} [data-name="timesText"]`)) === '今日剩余次数：5', 'the video count');
+    await tapOn(page, `${BOX} [data-name="getKeyBtn"]`);
+    await watchVideo(page);
+    await page.waitForTimeout(300);
+    // the middle box, by its "tap to open" line
+    const first = await page.locator(`${BOX} [data-name="boxList"] [data-name="n9"]`).nth(4).boundingBox();
+    await page.mouse.click(first.x + first.width / 2, first.y + first.height / 2);
+    await page.waitForTimeout(700);
+    await shot(page, 'rewards-box-open');
+    const amount = await page
+      .locator(`${BOX} [data-name="boxList"] [data-name="amountText"]`)
+      .nth(4)
+      .textContent();
+    assert(Number(amount) >= 100 && Number(amount) <= 199, `a box of 100 to 199 gold, got ${amount}`);
+    await tapOn(page, `${BOX} [data-name="closeBtn"]`);
+    await waitVisible(page, BOX, false);
+  },
+
+  async 'the lucky wheel: idle, the free spin, its stop, then the video offer'({ browser, url }) {
+    const page = await home(browser, url);
+    await tapOn(page, `${HOME} [data-name="turntableBtn"]`);
+    await waitVisible(page, WHEEL);
+    await page.waitForTimeout(400);
+    await shot(page, 'rewards-wheel-idle');
+    await tapOn(page, `${WHEEL} > [data-name="startBtn"]`);
+    await page.waitForTimeout(700);
+    await shot(page, 'rewards-wheel-spin');
+    // about 210 frames to stop; a headless browser draws far fewer than 60 a second
+    await page.waitForFunction(
+      (w) =>
+        [`${w} > [data-name="getBtn"]`, `${w} > [data-name="unawardBtn"]`].some((s) => {
+          const el = document.querySelector(s);
+          return !!el && el.checkVisibility() && el.getBoundingClientRect().height > 0;
+        }),
+      WHEEL,
+      { timeout: 40000 },
+    );
+    await page.waitForTimeout(300);
+    await shot(page, 'rewards-wheel-stop');
+    if (await shown(page, `${WHEEL} > [data-name="getBtn"]`)) {
+      await tapOn(page, `${WHEEL} > [data-name="getBtn"]`);
+      await page.waitForTimeout(200);
+      await shot(page, 'rewards-toast');
+    } else await tapOn(page, `${WHEEL} > [data-name="unawardBtn"]`);
+    await waitVisible(page, `${WHEEL} > [data-name="videoBtn"]`);
+    await tapOn(page, `${WHEEL} > [data-name="closeBtn"]`);
+    await waitVisible(page, WHEEL, false);
+  },
+
+  async 'the daily tasks and the pet collection open from home'({ browser, url }) {
+    const page = await home(browser, url);
+    await tapOn(page, `${HOME} [data-name="dalyTaskBtn"]`);
+    await waitVisible(page, TASKS);
+    await page.waitForTimeout(300);
+    await shot(page, 'rewards-tasks');
+    const n = await page.locator(`${TASKS} [data-name="taskList"] [data-name="desc"]`).count();
+    assert(n === 5, `five tasks, got ${n}`);
+    await page.mouse.click(10, 10);
+    await waitVisible(page, TASKS, false);
+    await tapOn(page, `${HOME} [data-name="petBtn"]`);
+    await waitVisible(page, PETS);
+    await page.waitForTimeout(500);
+    await shot(page, 'rewards-pets');
+    await tapOn(page, `${PETS} [data-name="closeBtn"]`);
+    await waitVisible(page, `${HOME} [data-name="btnStart"]`);
+  },
+};

@@ -139,7 +139,12 @@ describe('start-up', () => {
   it('runs from the first page load to the home view in order', () => {
     const order = traceFirstCalls();
     const progress: string[] = [];
-    const loaded = vi.spyOn(Main.prototype, 'onConfigLoaded');
+    let lookupsAtEnd: string[] = [];
+    const onConfigLoaded = Main.prototype.onConfigLoaded;
+    const loaded = vi.spyOn(Main.prototype, 'onConfigLoaded').mockImplementation(function (this: Main) {
+      onConfigLoaded.call(this);
+      lookupsAtEnd = lookups.slice();
+    });
     vi.spyOn(LoadingCom.prototype, 'onProgress').mockImplementation(function (this: LoadingCom, p) {
       progress.push(`${p.cur}/${p.max}`);
     });
@@ -153,6 +158,15 @@ describe('start-up', () => {
       return lookup.call(this, code);
     });
     const tablesBefore = (): string[] => Engine.loader.requested.filter((p) => p.startsWith('config/'));
+    // what the loading screen looks like at the moment the home view goes up
+    let loadingAtHome: { layer: unknown; onStage: boolean } | null = null;
+    const addToLayer = LayerManager.addToLayer.bind(LayerManager);
+    vi.spyOn(LayerManager, 'addToLayer').mockImplementation((view, name) => {
+      addToLayer(view, name);
+      if (name !== 'screen' || loadingAtHome) return;
+      const ui = CompManager.me.coms.find((c) => c.name === CompCode.LoadingCom)?.ui;
+      loadingAtHome = { layer: ui?.parent ?? null, onStage: ui?.onStage ?? false };
+    });
 
     startGame();
     expect(order).toEqual([
@@ -188,7 +202,6 @@ describe('start-up', () => {
     expect(UiPackageManager.me.hasList).toEqual(['loading', ...Main.START_PACKAGES]);
     expect(order.at(-1)).toBe('loadList');
     FrameworkTesting.settle();
-    const startLookups = lookups.slice();
     expect(progress).toEqual(Main.START_PACKAGES.map((_, i) => `${i + 1}/13`));
     expect(loaded).toHaveBeenCalledTimes(1);
     expect(order.slice(order.indexOf('loadList') + 1)).toEqual([
@@ -205,17 +218,18 @@ describe('start-up', () => {
       'showView',
     ]);
 
-    // the home view is up, and the loading screen stays above it
+    // the home view went up under the loading screen, which the loaded main scene has taken away since
     expect(ViewManager.me.curView).toBe(ViewCode.IndexView);
     const home = CompManager.me.getCompByName(CompCode.IndexCom)!;
     const loading = CompManager.me.getCompByName(CompCode.LoadingCom)!;
     expect(home.logic!.ui!.parent).toBe(LayerManager.getLayer('screen'));
-    expect(loading.ui!.parent).toBe(LayerManager.getLayer('top'));
-    expect(loading.ui!.onStage).toBe(true);
+    expect(loadingAtHome).toEqual({ layer: LayerManager.getLayer('top'), onStage: true });
+    expect(GameScene.instance.sceneComplete).toBe(true);
+    expect(loading.ui!.onStage).toBe(false);
     expect(Engine.loader.requested).toContain('config/guanqia.json');
     expect(Engine.loader.requested).toContain('sound/bgm.ogg');
     // the chest and wheel screens are made ahead of use, last of all
-    expect(startLookups.slice(-2)).toEqual([CompCode.BoxCom, CompCode.TurntableCom]);
+    expect(lookupsAtEnd.slice(-2)).toEqual([CompCode.BoxCom, CompCode.TurntableCom]);
   });
 
   it('fills the real loading bar to its maximum when the last package arrives', () => {

@@ -54,11 +54,13 @@ export function chongwu(): Pkg {
   scatter(lv, 9, 'ui://chongwu/dot', [84, 36, 150, 8], 8, 21);
 
   const screen = p.comp('ChongwuCom', 'component', 750, 1334);
-  screen.add(null, rect([0, -200, 750, 1800], '#F3EEFC'));
+  screen.add(null, rect([0, -200, 750, 2400], '#F3EEFC'));
   screen.add(null, label([0, 80, 750, 80], '我的宠物', { size: 52 }));
   screen.add(
     'petList',
-    list([30, 180, 690, 1000], 'ui://chongwu/PetCardItem', {
+    // on a tall phone the list grows with the screen and the tab bar keeps to the bottom
+    list([30, 180, 690, 940], 'ui://chongwu/PetCardItem', {
+      relations: [{ type: 'height' }],
       layout: 'flowH',
       columnCount: 2,
       lineGap: 20,
@@ -66,7 +68,7 @@ export function chongwu(): Pkg {
     }),
   );
   screen.add('closeBtn', use('common/btnBack', 24, 72));
-  screen.add(null, use('main/NavigationCom', 0, 1194, { custom: '3' }));
+  screen.add(null, use('main/NavigationCom', 0, 1134, { custom: '3', relations: [{ type: 'bottom' }] }));
 
   const card = p.comp('PetCardItem', 'component', 330, 540).ctrl('c1', STATE).ctrl('c2', ['growing', 'full']);
   card.add(

@@ -4,6 +4,7 @@ import { gameBinder } from '../../bindings/game/gameBinder';
 import { gameHitAndAtkBinder } from '../../bindings/gameHitAndAtk/gameHitAndAtkBinder';
 import { Random } from '../../data/Random';
 import { Engine } from '../../engine';
+import { bootHeadless } from '../../engine/headless';
 import { UIComponent, UIRoot } from '../../engine/ui';
 import { FrameworkTesting } from '../../framework/FrameworkTesting';
 import { LayerManager } from '../../framework/LayerManager';
@@ -214,5 +215,16 @@ describe('BeHitEffect', () => {
     Engine.clock.advance(1000);
     expect(e.view!.m_n94.alpha).toBe(0);
     expect(e.view!.parent).toBe(top());
+  });
+});
+
+describe('EffectManager across engines', () => {
+  it('starts empty on a fresh engine, so no effect keeps a view of an engine gone', () => {
+    bootHeadless();
+    const first = EffectManager.getInstance();
+    first.addCom({ name: 'x' } as never);
+    bootHeadless();
+    expect(EffectManager.getInstance()).not.toBe(first);
+    expect(EffectManager.getInstance().coms).toEqual([]);
   });
 });

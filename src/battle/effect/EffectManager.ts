@@ -1,3 +1,4 @@
+import { Engine } from '../../engine';
 import { BeHitEffect } from './BeHitEffect';
 import { EffectCode } from './EffectCode';
 import type { EffectComBase } from './EffectComBase';
@@ -50,3 +51,8 @@ export class EffectManager {
     return Kind ? new Kind() : null;
   }
 }
+
+// effects hold views of the engine they were made on: a fresh engine starts without them
+Engine.onReset(() => {
+  EffectManager.me = undefined!;
+});

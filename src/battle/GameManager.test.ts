@@ -189,6 +189,18 @@ describe('GameManager', () => {
       expect(btn.visible).toBe(true);
     });
 
+    it("the result screen's continue button takes no tap until the next level is built", () => {
+      start();
+      gm.gameResult(0, 0);
+      Engine.clock.step();
+      const result = CompManager.me.getCompByName(CompCode.ResultCom)!;
+      const more = (result.logic?.ui ?? result.ui)!.getChild('containBtn')!;
+      expect([more.touchable, more.grayed]).toEqual([false, true]);
+      BattleTesting.run(1100);
+      BattleTesting.untilReady();
+      expect([more.touchable, more.grayed]).toEqual([true, false]);
+    });
+
     it('a start asked for while building waits for the build, then runs on it', () => {
       start();
       gm.gameResult(0, 0);

@@ -215,10 +215,19 @@ export class GameScene {
     LoadLevelAssets.instance.loadScene(vo ? vo.passLevel : GameManager.me.level);
   }
 
+  /** The home start button shows, and the result screen's continue button takes taps, only on a built level. */
   private setStartOffered(shown: boolean): void {
-    const home = CompManager.me?.getCompByName(CompCode.IndexCom);
+    const coms = CompManager.me?.coms ?? [];
+    const home = coms.find((c) => c.name === CompCode.IndexCom);
     const view = home?.logic?.ui;
     const btn = view instanceof UI_main ? view.m_btnStart : view?.getChild('btnStart');
     if (btn) btn.visible = shown;
+    // looked up, not created: the result screen is made when the first level ends
+    const result = coms.find((c) => c.name === CompCode.ResultCom);
+    const more = (result?.logic?.ui ?? result?.ui)?.getChild('containBtn');
+    if (more) {
+      more.grayed = !shown;
+      more.touchable = shown;
+    }
   }
 }

@@ -5,6 +5,7 @@ import type { UIPointerEvent } from '../../engine/ui';
 import { CompCode } from '../../framework/CompCode';
 import { ComponentBase } from '../../framework/ComponentBase';
 import { FormManager } from '../../framework/FormManager';
+import { Backdrop } from '../Backdrop';
 
 /**
  * The redemption screen: a code unlocks and puts on the weapon or clothes skin that carries
@@ -25,6 +26,7 @@ export class FindSkinCom extends ComponentBase {
   override init(): void {
     const view = UI_FindSkinCom.createInstance();
     if (view) {
+      Backdrop.under(view);
       this.view = view;
       this.initCom(view);
     }

@@ -5,6 +5,7 @@ import { CompCode } from '../../framework/CompCode';
 import { CompManager } from '../../framework/CompManager';
 import { ComponentBase } from '../../framework/ComponentBase';
 import { LayerManager } from '../../framework/LayerManager';
+import { Backdrop } from '../Backdrop';
 
 /**
  * The notice of two weapon skins' redemption codes (nothing in the game shows it). The
@@ -28,6 +29,7 @@ export class NotifyCom extends ComponentBase {
     this.layerName = LayerManager.LAYER_NAME_TIP;
     const view = UI_NotifyCom.createInstance();
     if (view) {
+      Backdrop.under(view);
       this.view = view;
       this.initCom(view);
     }

@@ -4,6 +4,7 @@ import type { UIPointerEvent } from '../../engine/ui';
 import { CompCode } from '../../framework/CompCode';
 import { ComponentBase } from '../../framework/ComponentBase';
 import { LayerManager } from '../../framework/LayerManager';
+import { Backdrop } from '../Backdrop';
 
 /**
  * The new-skin pop-up: every unlocked skin is shown once, in the order of the unlocks; an
@@ -27,6 +28,7 @@ export class GetSkinCom extends ComponentBase {
     this.layerName = LayerManager.LAYER_NAME_TIP;
     const view = UI_pifuhuode.createInstance();
     if (view) {
+      Backdrop.under(view);
       this.view = view;
       this.initCom(view);
     }

@@ -7,18 +7,13 @@ import type { EnemyVO } from '../data/config/EnemyVO';
 import { DataManager } from '../data/model/DataManager';
 import { Engine } from '../engine/Engine';
 import { CompCode } from '../framework/CompCode';
-import type { ComponentBase } from '../framework/ComponentBase';
 import { CompManager } from '../framework/CompManager';
 import { FormManager } from '../framework/FormManager';
 import { ViewCode } from '../framework/ViewCode';
 import { ViewManager } from '../framework/ViewManager';
+import type { GameCom } from '../screens/game/GameCom';
 import { GameScene } from './GameScene';
 import { LoadLevelAssets } from './LoadLevelAssets';
-
-/** What the level flow asks of the heads-up display; the display itself is a screen. */
-interface HpDisplay extends ComponentBase {
-  hideHp?(): void;
-}
 
 /**
  * The flow of one level: start a battle on the level already built, end it with one
@@ -85,7 +80,7 @@ export class GameManager {
     if (!this.inBattle) return;
     this.inBattle = false;
     DataManager.me.skinData.resetSkins();
-    CompManager.me.getCompByName<HpDisplay>(CompCode.GameCom)?.hideHp?.();
+    CompManager.me.getCompByName<GameCom>(CompCode.GameCom)?.hideHp();
     const played = this.level;
     this.result = result;
     const api = ApiManager.me;

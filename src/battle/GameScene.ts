@@ -4,11 +4,11 @@ import { Loader3D, World3D, type Animator3D, type Node3D, type Scene3D } from '.
 import { UI_main } from '../bindings/main/UI_main';
 import { AppGlobal } from '../framework/AppGlobal';
 import { CompCode } from '../framework/CompCode';
-import type { ComponentBase } from '../framework/ComponentBase';
 import { CompManager } from '../framework/CompManager';
 import { EventManager } from '../framework/EventManager';
 import { LayerManager } from '../framework/LayerManager';
 import { SoundManager } from '../framework/SoundManager';
+import type { GameCom } from '../screens/game/GameCom';
 import { BarrierControl } from './barrier/BarrierControl';
 import { Bottom } from './Bottom';
 import { Camera } from './Camera';
@@ -31,10 +31,6 @@ export interface SceneHero {
   addHP(value: number): boolean;
   die(): void;
   hit(): void;
-}
-
-interface HpDisplay extends ComponentBase {
-  showHp?(): void;
 }
 
 /**
@@ -122,7 +118,7 @@ export class GameScene {
     EnemyControl.instance.start();
     this.bottom?.start();
     this.hideMain();
-    CompManager.me.getCompByName<HpDisplay>(CompCode.GameCom)?.showHp?.();
+    CompManager.me.getCompByName<GameCom>(CompCode.GameCom)?.showHp();
   }
 
   revive(): void {

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Engine } from '../../Engine';
 import { bootHeadless } from '../../headless';
 import type { Node3D } from '../Node3D';
@@ -7,6 +7,7 @@ import { SceneBuilder as B } from '../SceneBuilder';
 import type { ColliderData, NodeData } from '../SceneFormat';
 import { SceneReader } from '../SceneReader';
 import { Script3D } from '../Script3D';
+import { PhysicsBody } from './PhysicsBody';
 import { RayHit } from './RayHit';
 
 const FRAME = 1000 / 60;
@@ -347,5 +348,22 @@ describe('ray casts', () => {
       ['post', 4],
       ['wall', 7.5],
     ]);
+  });
+});
+
+describe('shape rebuilds', () => {
+  it('a turning, scaled node keeps its shapes: only a real change of scale rebuilds them', () => {
+    const build = vi.spyOn(PhysicsBody.prototype as unknown as { build(s: unknown): void }, 'build');
+    const boss = add(B.node('boss', { scale: [3, 3, 3] }));
+    const cone = add(B.node('cone', { colliders: [B.boxCollider([1, 0.2, 2], { trigger: true })] }), boss);
+    hero(B.sphereCollider(0.5), [20, 0, 0]);
+    frames(2);
+    const before = build.mock.calls.length;
+    frames(60, () => (boss.yaw += 7.3));
+    expect(build.mock.calls.length).toBe(before);
+    boss.scale.set(3.5, 3.5, 3.5);
+    frames(1);
+    expect(build.mock.calls.length).toBe(before + 1);
+    expect(cone.colliders.length).toBe(1);
   });
 });

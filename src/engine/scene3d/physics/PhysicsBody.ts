@@ -91,7 +91,8 @@ export class PhysicsBody implements Listed {
     const n = this.node;
     n.object.updateWorldMatrix(true, false);
     n.object.matrixWorld.decompose(pos, quat, _s);
-    if (!_s.equals(this.scale)) this.build(_s);
+    // a turning node's decomposed scale wobbles in the last digits: rebuild only for a real change
+    if (!sameScale(_s, this.scale)) this.build(_s);
   }
 
   /** Places the body where its node is, at once. */
@@ -176,4 +177,14 @@ export class PhysicsBody implements Listed {
   /** @internal scratch for callers that read a node without keeping the values */
   static readonly scratchPos = _p;
   static readonly scratchQuat = _q;
+}
+
+const SCALE_EPS = 1e-6;
+
+function sameScale(a: THREE.Vector3, b: THREE.Vector3): boolean {
+  return (
+    Math.abs(a.x - b.x) <= SCALE_EPS * Math.max(1, Math.abs(b.x)) &&
+    Math.abs(a.y - b.y) <= SCALE_EPS * Math.max(1, Math.abs(b.y)) &&
+    Math.abs(a.z - b.z) <= SCALE_EPS * Math.max(1, Math.abs(b.z))
+  );
 }

@@ -199,6 +199,20 @@ describe('Role indicator', () => {
     RoleTesting.frames(1);
     expect(group.getChildByName('forcus')!.yaw).toBeCloseTo(-90, 9);
   });
+
+  it('leaves with the battle: after a teardown the home and result views show no indicator', () => {
+    const { role, scene, group } = battle();
+    const forcus = group.getChildByName('forcus')!;
+    RoleTesting.enemyAt(scene, role, 0, 8);
+    RoleTesting.frames(1);
+    expect(forcus.active).toBe(true);
+    role.destruct();
+    RoleTesting.frames(5);
+    expect(forcus.active).toBe(false);
+    role.start();
+    RoleTesting.frames(1);
+    expect(forcus.active).toBe(true);
+  });
 });
 
 describe('Role hit points and key', () => {

@@ -200,6 +200,8 @@ export class Role extends ActorRole {
     this.trigger?.end();
     super.destruct();
     this.iskey = false;
+    // the loop that keeps it up to date has stopped: it would linger on the home and result views
+    if (this.forcus) this.forcus.active = false;
   }
 
   isInSector(_target: unknown): boolean {

@@ -75,6 +75,16 @@ import { TurntableCom } from './screens/turntable/TurntableCom';
 import { UI_PetCardItem } from './bindings/chongwu/UI_PetCardItem';
 import { WinCode } from './framework/WinCode';
 import { WindowManager } from './framework/WindowManager';
+import { EggCom } from './screens/egg/EggCom';
+import { EggOpenCom } from './screens/egg/EggOpenCom';
+import { EggTipCom } from './screens/egg/EggTipCom';
+import { AddEneryCom } from './screens/misc/AddEneryCom';
+import { AddGoldCom } from './screens/misc/AddGoldCom';
+import { BuffSelectCom } from './screens/misc/BuffSelectCom';
+import { GameLoadingCom } from './screens/misc/GameLoadingCom';
+import { NewGameCom } from './screens/misc/NewGameCom';
+import { ShowSkinCom } from './screens/misc/ShowSkinCom';
+import { UnLockSkinCom } from './screens/misc/UnLockSkinCom';
 
 /**
  * The package loader's dispatch, in case order: each package's binder, then the hand-written
@@ -146,6 +156,16 @@ export function wireScreens(): void {
   CompManager.register(CompCode.NotifyCom, NotifyCom);
   CompManager.register(CompCode.GMCom, GMCom);
   CompManager.register(CompCode.Sign7Com, Sign7Com);
+  CompManager.register(CompCode.EggCom, EggCom);
+  CompManager.register(CompCode.EggOpenCom, EggOpenCom);
+  CompManager.register(CompCode.EggTipCom, EggTipCom);
+  CompManager.register(CompCode.UnLockSkinCom, UnLockSkinCom);
+  CompManager.register(CompCode.AddEneryCom, AddEneryCom);
+  CompManager.register(CompCode.NewGameCom, NewGameCom);
+  CompManager.register(CompCode.BuffSelectCom, BuffSelectCom);
+  CompManager.register(CompCode.ShowSkinCom, ShowSkinCom);
+  CompManager.register(CompCode.GameLoadingCom, GameLoadingCom);
+  CompManager.register(CompCode.AddGoldCom, AddGoldCom);
   WindowManager.register(WinCode.AddItemWin, AddItemWin);
   WindowManager.register(WinCode.AskQuitWin, AskQuitWin);
 }

@@ -22,8 +22,11 @@ interface RoadPage {
   hero(): (Point & { hp: number; action: string }) | null;
   /** the level's end node */
   end(): Point | null;
-  /** enemies still standing, with their kind and the yaw they face (degrees from +z toward +x) */
-  enemies(): (Point & { kind: string; yaw: number })[];
+  /**
+   * enemies still standing, with their kind, the yaw they face (degrees from +z toward +x)
+   * and the reach of the sight cone drawn in front of them
+   */
+  enemies(): (Point & { kind: string; yaw: number; reach: number })[];
 }
 
 declare global {
@@ -79,6 +82,7 @@ async function start(): Promise<void> {
           ...flat(e.root.getWorldPosition(_v)),
           kind: e.root.name,
           yaw: (e.aniNode ?? e.root).yaw,
+          reach: e.m_warning ? e.m_warning.getWorldScale(_v).z : 0,
         })),
   };
   core.Engine.clock.addSystem(() => page.frames++);

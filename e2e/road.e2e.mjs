@@ -101,6 +101,49 @@ function along(points) {
 }
 
 /**
+ * The first enemy whose drawn sight cone covers point p, or null: the cone widens from 0.8
+ * to 4.3 units across its reach in front of the enemy; the margin keeps the hero's body out.
+ */
+function watcher(enemies, p) {
+  for (const e of enemies) {
+    const a = (e.yaw * Math.PI) / 180;
+    const fx = Math.sin(a);
+    const fz = Math.cos(a);
+    const rx = p.x - e.x;
+    const rz = p.z - e.z;
+    const along = rx * fx + rz * fz;
+    const reach = e.reach || 6;
+    if (along < -1 || along > reach + 1.5) continue;
+    const half = 0.4 + (Math.max(0, along) / reach) * 1.75 + 1.2;
+    if (Math.abs(rx * fz - rz * fx) < half) return e;
+  }
+  return null;
+}
+
+/**
+ * A careful player's next aim on the way: on toward `way`, but no step into an enemy's
+ * sight; wait while the way ahead is watched, and if seen, rush a near enemy (it startles
+ * for a second before it strikes) or back off from a far one.
+ */
+function sneak(page, way) {
+  return async (hero) => {
+    const t = way(hero);
+    if (!hero || !t) return null;
+    const enemies = await road(page, 'enemies');
+    const dx = t.x - hero.x;
+    const dz = t.z - hero.z;
+    const d = Math.hypot(dx, dz) || 1;
+    const seen = watcher(enemies, hero);
+    if (seen) {
+      if (Math.hypot(seen.x - hero.x, seen.z - hero.z) < 6) return seen;
+      return { x: hero.x - (dx / d) * 3, z: hero.z - (dz / d) * 3 };
+    }
+    const step = Math.min(1.5, d);
+    return watcher(enemies, { x: hero.x + (dx / d) * step, z: hero.z + (dz / d) * step }) ? null : t;
+  };
+}
+
+/**
  * A spot `d` units in front of the nearest gunner still standing: inside its sight, out of
  * the hero's own reach, where it sees the hero and shoots; null once the hero stands there.
  */
@@ -162,7 +205,7 @@ export const tests = {
     assert(end, 'level 1 has an end');
     const hero0 = await road(page, 'hero');
     let shotMid = false;
-    const way = along([{ x: hero0.x, z: hero0.z + 2 }, { x: hero0.x, z: end.z - 1 }, end]);
+    const way = sneak(page, along([{ x: hero0.x, z: hero0.z + 2 }, { x: hero0.x, z: end.z - 1 }, end]));
     await steer(
       page,
       async (hero) => {
@@ -170,9 +213,12 @@ export const tests = {
           shotMid = true;
           await shot(page, 'road-04-level-1');
         }
+        if (await find(page, 'reliveBtn', 'ReviveCom'))
+          throw new Error('the hero fell on the way to the end');
         return way(hero);
       },
       async () => (await road(page, 'result')) === 1,
+      120000,
     );
     await viewIs(page, 'ResultView');
     await page.waitForTimeout(800);

@@ -198,4 +198,25 @@ describe('JoystickComExten', () => {
     stick.returnPosition();
     expect([stick.x, stick.y, stick.m_dot.m_dot.x]).toEqual([375, 1034, 0]);
   });
+
+  // the display's height on the stage -> where the stick rests: 300 above its bottom, as in the design
+  it.each([
+    { height: 1334, y: 1034 },
+    { height: 1623, y: 1323 },
+    { height: 1800, y: 1500 },
+  ])('on a display $height pixels tall it rests at (375, $y), clear of the hero', ({ height, y }) => {
+    const { view, stick, stage } = fixture();
+    view.setSize(750, height);
+    stage.pointer('down', 200, 600);
+    stage.pointer('up', 200, 600);
+    RoleTesting.frames(1);
+    expect([stick.x, stick.y]).toEqual([375, y]);
+  });
+
+  it('rests there from the start of a battle, before any touch', () => {
+    const { view, stick, joy } = fixture();
+    view.setSize(750, 1623);
+    joy.start();
+    expect([stick.x, stick.y]).toEqual([375, 1323]);
+  });
 });

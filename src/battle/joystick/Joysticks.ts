@@ -55,6 +55,8 @@ export class Joysticks {
   /** Listens for a touch-down on the touch area (again, if the display was not built before). */
   start(): void {
     this.addTouchEvent();
+    // the package places the stick for the design's height; the display may be taller
+    if (!this.tracking) this.control?.returnPosition();
   }
 
   addTouchEvent(): void {

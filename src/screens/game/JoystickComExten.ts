@@ -2,13 +2,19 @@ import { UI_JoystickCom } from '../../bindings/game/UI_JoystickCom';
 
 /** The drawn joystick: the battle's stick logic moves it, turns its arrow and pushes its knob out. */
 export class JoystickComExten extends UI_JoystickCom {
-  /** rest position, design pixels */
+  /** rest position, design pixels of the 1334-pixel-tall display */
   fx = 375;
   fy = 1034;
 
-  /** Back to the rest position with the knob at the centre. */
+  /**
+   * Back to the rest position with the knob at the centre. On a screen taller than the
+   * design the display grows downward and the hero stands lower, so the stick keeps its
+   * distance to the display's bottom: at 1034 it would lie over the hero.
+   */
   returnPosition(): void {
-    this.setXY(this.fx, this.fy);
+    const p = this.parent;
+    const grown = p && p.sourceHeight > 0 ? p.height - p.sourceHeight : 0;
+    this.setXY(this.fx, this.fy + (grown > 0 ? grown : 0));
     this.setDistance(0);
   }
 

@@ -73,6 +73,9 @@ import { DailyTaskCom } from './screens/task/DailyTaskCom';
 import { ShowGetItemCom } from './screens/turntable/ShowGetItemCom';
 import { TurntableCom } from './screens/turntable/TurntableCom';
 import { UI_PetCardItem } from './bindings/chongwu/UI_PetCardItem';
+import { UI_btnEarnings } from './bindings/jianzao/UI_btnEarnings';
+import { BuildCom } from './screens/farm/BuildCom';
+import { BtnEarnings } from './screens/farm/BtnEarnings';
 import { WinCode } from './framework/WinCode';
 import { WindowManager } from './framework/WindowManager';
 import { EggCom } from './screens/egg/EggCom';
@@ -127,7 +130,10 @@ export function wirePackages(): void {
     chongwuBinder.bindAll();
     UIObjectFactory.setExtension(UI_PetCardItem.URL, PetCardItemExten);
   });
-  UiPackageManager.registerBinder('jianzao', () => jianzaoBinder.bindAll());
+  UiPackageManager.registerBinder('jianzao', () => {
+    jianzaoBinder.bindAll();
+    UIObjectFactory.setExtension(UI_btnEarnings.URL, BtnEarnings);
+  });
   UiPackageManager.registerBinder('window', () => windowBinder.bindAll());
   UiPackageManager.registerBinder('task', () => taskBinder.bindAll());
   UiPackageManager.registerBinder('buff', () => buffBinder.bindAll());
@@ -149,6 +155,7 @@ export function wireScreens(): void {
   CompManager.register(CompCode.DailyTaskCom, DailyTaskCom);
   CompManager.register(CompCode.ChongwuCom, ChongwuCom);
   CompManager.register(CompCode.GetPetCom, GetPetCom);
+  CompManager.register(CompCode.JianzaoCom, BuildCom);
   CompManager.register(CompCode.SkinCom, SkinCom);
   CompManager.register(CompCode.SkinListCom, SkinListCom);
   CompManager.register(CompCode.GetSkinCom, GetSkinCom);

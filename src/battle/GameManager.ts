@@ -48,6 +48,12 @@ export class GameManager {
   }
 
   gameStart(): void {
+    // a battle only starts on a level that is built; a start asked for during a build waits for it
+    if (!GameScene.instance.levelReady) {
+      console.log('关卡还在加载，加载完成后开始');
+      GameScene.instance.startWhenReady = true;
+      return;
+    }
     const form = FormManager.me;
     if (form.isEnergy) {
       const energy = DataManager.me.energyData.vo?.energy ?? 0;
@@ -56,12 +62,6 @@ export class GameManager {
         CompManager.me.showComp(CompCode.AddEneryCom);
         return;
       }
-    }
-    // a battle only starts on a level that is built; a start asked for during a build waits for it
-    if (!GameScene.instance.levelReady) {
-      console.log('关卡还在加载，加载完成后开始');
-      GameScene.instance.startWhenReady = true;
-      return;
     }
     this.playTimes++;
     this.recurTimes = 0;

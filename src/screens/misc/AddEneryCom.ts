@@ -25,6 +25,8 @@ export class AddEneryCom extends ComponentBase {
 
   view: UI_add | null = null;
   private count = 0;
+  /** the new day's reset is done once a run: the day's answer stays true for the whole run */
+  private dayChecked = false;
   private readonly onTap = (e: UIPointerEvent): void => this.tapped(e.currentTarget);
   private readonly shareToast = (): void => {
     FormManager.me.showToast('获得了3点体力');
@@ -70,7 +72,9 @@ export class AddEneryCom extends ComponentBase {
 
   override onShow(): void {
     this.updateUI(DataManager.me.energyData);
-    this.shareCount = DateUntil.isNewDay ? 0 : AddEneryCom.storedCount();
+    const reset = !this.dayChecked && DateUntil.isNewDay;
+    this.dayChecked = true;
+    this.shareCount = reset ? 0 : AddEneryCom.storedCount();
   }
 
   override updateUI(data: unknown): void {

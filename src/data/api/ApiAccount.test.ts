@@ -67,6 +67,17 @@ describe('loading the account', () => {
       '{"money_goldm":"lots","prop_key":2,"passLevel":"x","money_diamond":null}',
       { money_goldm: 0, prop_key: 2, passLevel: 1, money_diamond: 0 },
     ],
+    // no level table row has such an id: no level would be built and the start never offered
+    [
+      'a level below 0',
+      '{"money_goldm":7,"passLevel":-5}',
+      { money_goldm: 7, prop_key: 0, passLevel: 1, money_diamond: 0 },
+    ],
+    [
+      'a level between two',
+      '{"money_goldm":7,"passLevel":1.5}',
+      { money_goldm: 7, prop_key: 0, passLevel: 1, money_diamond: 0 },
+    ],
   ])('reads %s as the defaults it can, with one console line naming the key', (_name, text, vo) => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     DataTesting.start(withAccount(text));

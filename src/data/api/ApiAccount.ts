@@ -77,6 +77,13 @@ export class ApiAccount {
       for (const f of ['money_goldm', 'prop_key', 'passLevel', 'money_diamond'] as const) {
         if (raw[f] !== undefined) vo[f] = r.num(raw, f, 0);
       }
+      // level ids are whole numbers from 0: another one names no level, none would be built
+      // and the home would never offer a start
+      const level = vo.passLevel;
+      if (level !== undefined && !(Number.isInteger(level) && level >= 0)) {
+        r.flag();
+        delete vo.passLevel;
+      }
       return vo;
     });
   }

@@ -247,7 +247,7 @@ export function farmPlacement(id: number): {
   position: [number, number, number];
   rotation: [number, number, number];
 } {
-  return { position: [-(id - 1) * SPACING, 0, VIEW_DISTANCE], rotation: [-PITCH, 0, 0] };
+  return { position: [(1 - id) * SPACING, 0, VIEW_DISTANCE], rotation: [-PITCH, 0, 0] };
 }
 
 export function buildFarm(id: number): PrefabFileData {

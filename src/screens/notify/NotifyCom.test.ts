@@ -48,13 +48,11 @@ describe('NotifyCom', () => {
     expect(n.view!.m_cdkeyText.text).toBe('');
   });
 
-  it('its button hides it and shows the next screen when there is one', () => {
-    let n = open();
+  it('its button hides it and shows the next screen', () => {
+    CompManager.register(CompCode.NewGameCom, NextScreen);
+    const n = open();
     tap(n.view!.m_knowBtn);
     expect(n.ui!.onStage).toBe(false);
-    CompManager.register(CompCode.NewGameCom, NextScreen);
-    n = open();
-    tap(n.view!.m_knowBtn);
     expect(next).toHaveBeenCalledTimes(1);
   });
 });

@@ -88,6 +88,11 @@ import { GameLoadingCom } from './screens/misc/GameLoadingCom';
 import { NewGameCom } from './screens/misc/NewGameCom';
 import { ShowSkinCom } from './screens/misc/ShowSkinCom';
 import { UnLockSkinCom } from './screens/misc/UnLockSkinCom';
+import { BannerCom } from './platform/BannerCom';
+import { GameRecorder } from './platform/GameRecorder';
+import { ShareVideoWin } from './platform/ShareVideoWin';
+import { VideoCom } from './platform/VideoCom';
+import { ResultView } from './framework/ResultView';
 
 /**
  * The package loader's dispatch, in case order: each package's binder, then the hand-written
@@ -173,6 +178,9 @@ export function wireScreens(): void {
   CompManager.register(CompCode.ShowSkinCom, ShowSkinCom);
   CompManager.register(CompCode.GameLoadingCom, GameLoadingCom);
   CompManager.register(CompCode.AddGoldCom, AddGoldCom);
+  CompManager.register(CompCode.VideoCom, VideoCom);
+  CompManager.register(CompCode.BannerCom, BannerCom);
+  CompManager.register(CompCode.ShareVideoWin, ShareVideoWin);
   WindowManager.register(WinCode.AddItemWin, AddItemWin);
   WindowManager.register(WinCode.AskQuitWin, AskQuitWin);
 }
@@ -180,6 +188,7 @@ export function wireScreens(): void {
 /** The platform form and the game work behind its defaults. */
 export function wireForm(): void {
   FormManager.formClass = AndroidForm;
+  ResultView.stopRecorder = () => GameRecorder.getInstance().stop();
   FormHooks.makeHomeLogic = () => {
     const logic = new IndexCom_PC();
     const view = UI_main.createInstance();

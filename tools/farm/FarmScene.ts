@@ -14,7 +14,9 @@ import {
 export const FARMS = 6;
 export const SPACING = 30;
 /** how far along its view the camera looks down at a farm, and how steeply */
-export const VIEW_DISTANCE = 34;
+export const VIEW_DISTANCE = 52;
+/** how far above the view's centre a farm sits: the middle of the screen is under the panels */
+export const RAISE = 3.5;
 export const PITCH = 48;
 /** places for animals: as many as the longest animal list of the farm table */
 export const POINTS = 8;
@@ -247,13 +249,13 @@ export function farmPlacement(id: number): {
   position: [number, number, number];
   rotation: [number, number, number];
 } {
-  return { position: [(1 - id) * SPACING, 0, VIEW_DISTANCE], rotation: [-PITCH, 0, 0] };
+  return { position: [(1 - id) * SPACING, RAISE, VIEW_DISTANCE], rotation: [-PITCH, 0, 0] };
 }
 
 export function buildFarm(id: number): PrefabFileData {
   const look = LOOKS[(id - 1) % LOOKS.length];
   const points = pointPositions().map((p, i) =>
-    B.node('point_' + i, { position: p, rotation: [0, 180, 0], scale: [1.6, 1.6, 1.6] }),
+    B.node('point_' + i, { position: p, rotation: [0, 180, 0], scale: [2, 2, 2] }),
   );
   return B.prefab(
     B.node(
@@ -288,7 +290,7 @@ function buildingEffect(): NodeData {
   for (let i = 0; i < 10; i++) {
     const a = rad(i * 36);
     stars.push(
-      B.sphere(0.45, i % 2 ? '#FFC83D' : '#FFFFFF', {
+      B.sphere(0.5, i % 2 ? '#FFC83D' : '#FFE98A', {
         position: [r2(Math.sin(a) * 4), r2(Math.cos(a) * 4), 0],
         segments: 6,
         unlit: true,
@@ -299,7 +301,7 @@ function buildingEffect(): NodeData {
     'Building',
     {
       active: false,
-      position: [0, 0, VIEW_DISTANCE - 6],
+      position: [0, RAISE, VIEW_DISTANCE - 8],
       animator: {
         default: 'Play',
         states: {
@@ -342,7 +344,7 @@ export function buildFarmScene(): SceneFileData {
         B.node('camera', { position: [0, 0, 0], camera: { fov: 50, near: 0.5, far: 200 } }, [
           buildingEffect(),
           B.node('sun', {
-            position: [0, 0, VIEW_DISTANCE],
+            position: [0, RAISE, VIEW_DISTANCE],
             rotation: [-10, -30, 0],
             light: { type: 'directional', color: '#FFF6E6', intensity: 1.5, shadow: 16 },
           }),

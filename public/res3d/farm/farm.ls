@@ -25,7 +25,7 @@
   },
   {
    "name": "GameObject",
-   "position": [0,25.267,-22.75],
+   "position": [0,38.644,-34.795],
    "rotation": [48,0,0],
    "children": [
     {
@@ -40,7 +40,7 @@
       {
        "name": "Building",
        "active": false,
-       "position": [0,0,28],
+       "position": [0,3.5,44],
        "animator": {
         "default": "Play",
         "states": {
@@ -73,15 +73,15 @@
           "parts": [
            {
             "shape": "sphere",
-            "radius": 0.45,
-            "color": "#FFFFFF",
+            "radius": 0.5,
+            "color": "#FFE98A",
             "position": [0,4,0],
             "segments": 6,
             "unlit": true
            },
            {
             "shape": "sphere",
-            "radius": 0.45,
+            "radius": 0.5,
             "color": "#FFC83D",
             "position": [2.351,3.236,0],
             "segments": 6,
@@ -89,15 +89,15 @@
            },
            {
             "shape": "sphere",
-            "radius": 0.45,
-            "color": "#FFFFFF",
+            "radius": 0.5,
+            "color": "#FFE98A",
             "position": [3.804,1.236,0],
             "segments": 6,
             "unlit": true
            },
            {
             "shape": "sphere",
-            "radius": 0.45,
+            "radius": 0.5,
             "color": "#FFC83D",
             "position": [3.804,-1.236,0],
             "segments": 6,
@@ -105,15 +105,15 @@
            },
            {
             "shape": "sphere",
-            "radius": 0.45,
-            "color": "#FFFFFF",
+            "radius": 0.5,
+            "color": "#FFE98A",
             "position": [2.351,-3.236,0],
             "segments": 6,
             "unlit": true
            },
            {
             "shape": "sphere",
-            "radius": 0.45,
+            "radius": 0.5,
             "color": "#FFC83D",
             "position": [0,-4,0],
             "segments": 6,
@@ -121,15 +121,15 @@
            },
            {
             "shape": "sphere",
-            "radius": 0.45,
-            "color": "#FFFFFF",
+            "radius": 0.5,
+            "color": "#FFE98A",
             "position": [-2.351,-3.236,0],
             "segments": 6,
             "unlit": true
            },
            {
             "shape": "sphere",
-            "radius": 0.45,
+            "radius": 0.5,
             "color": "#FFC83D",
             "position": [-3.804,-1.236,0],
             "segments": 6,
@@ -137,15 +137,15 @@
            },
            {
             "shape": "sphere",
-            "radius": 0.45,
-            "color": "#FFFFFF",
+            "radius": 0.5,
+            "color": "#FFE98A",
             "position": [-3.804,1.236,0],
             "segments": 6,
             "unlit": true
            },
            {
             "shape": "sphere",
-            "radius": 0.45,
+            "radius": 0.5,
             "color": "#FFC83D",
             "position": [-2.351,3.236,0],
             "segments": 6,
@@ -158,7 +158,7 @@
       },
       {
        "name": "sun",
-       "position": [0,0,34],
+       "position": [0,3.5,52],
        "rotation": [-10,-30,0],
        "light": {
         "type": "directional",

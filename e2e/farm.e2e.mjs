@@ -1,0 +1,97 @@
+import { assert, canvasPixel, phonePage, shot } from './harness.mjs';
+
+// next level 2 opens the first farm by itself; gold for one upgrade, not two
+const PLAYER = `
+  if (!localStorage.getItem('Account'))
+    localStorage.setItem('Account', JSON.stringify({ money_goldm: 600, prop_key: 0, passLevel: 2, money_diamond: 50 }));
+`;
+
+const HOME = '[data-name="screen"] > [data-name="main"]';
+const FARM = '[data-name="screen"] > [data-name="JianzaoCom"]';
+
+const waitVisible = (page, selector, want = true) =>
+  page.waitForFunction(
+    ([s, w]) => {
+      const el = document.querySelector(s);
+      return (!!el && el.checkVisibility() && el.getBoundingClientRect().height > 0) === w;
+    },
+    [selector, want],
+    { timeout: 15000 },
+  );
+
+async function tapOn(page, selector) {
+  await waitVisible(page, selector);
+  const box = await page.locator(selector).first().boundingBox();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+const textOf = (page, selector) =>
+  page.evaluate((s) => document.querySelector(s)?.textContent ?? null, selector);
+
+const account = (page) => page.evaluate(() => JSON.parse(localStorage.getItem('Account') ?? '{}'));
+const farms = (page) => page.evaluate(() => JSON.parse(localStorage.getItem('FARM_KEY') ?? '{}'));
+
+async function watchVideo(page) {
+  await page.waitForFunction(
+    () => {
+      const b = document.querySelector('[data-name="hostVideoClaim"]');
+      return !!b && getComputedStyle(b).display !== 'none';
+    },
+    null,
+    { timeout: 20000 },
+  );
+  await page.locator('[data-name="hostVideoClaim"]').first().click();
+}
+
+export const tests = {
+  async 'the farm from the tab bar: unlock, diamonds, an upgrade with gold and one by video, paging, back home'({
+    browser,
+    url,
+  }) {
+    const page = await phonePage(browser);
+    await page.addInitScript(PLAYER);
+    await page.goto(url);
+    await waitVisible(page, `${HOME} [data-name="btnStart"]`);
+    await page.waitForTimeout(300);
+    await tapOn(page, `${HOME} [data-name="btnBuild"]`);
+    await waitVisible(page, FARM);
+    // the automatic unlock, the scene's load and the camera settle
+    await page.waitForFunction(() => JSON.parse(localStorage.getItem('FARM_KEY') ?? '{}')['1'] === 1, null, {
+      timeout: 15000,
+    });
+    await page.waitForTimeout(1500);
+    await shot(page, 'farm-1');
+    const view = page.viewportSize();
+    const sky = await canvasPixel(page, Math.round(view.width / 2), Math.round(view.height / 2));
+    assert(sky && sky.some((c) => c > 0), 'the farm scene is drawn behind the screen');
+
+    await tapOn(page, `${FARM} [data-name="btnEarnings"]`);
+    await page.waitForTimeout(400);
+    assert((await account(page)).money_diamond === 60, 'ten diamonds collected');
+    await shot(page, 'farm-1-collected');
+    const time = await textOf(page, `${FARM} [data-name="btnEarnings"] [data-name="time"]`);
+    assert(/^0[45]:[0-5]\d$/.test(time ?? ''), `the countdown restarted: ${time}`);
+
+    // close the reward pop-up if it is up, then upgrade with gold
+    await page.waitForTimeout(2500);
+    await tapOn(page, `${FARM} [data-name="btnLevel"]`);
+    await page.waitForTimeout(600);
+    assert((await farms(page))['1'] === 2, 'upgraded with gold');
+    assert((await account(page)).money_goldm === 100, 'paid 500 gold');
+    await shot(page, 'farm-1-level2');
+    await tapOn(page, `${FARM} [data-name="btnLevel"]`);
+    await watchVideo(page);
+    await page.waitForTimeout(600);
+    assert((await farms(page))['1'] === 3, 'upgraded by video');
+    await shot(page, 'farm-1-level3');
+
+    await tapOn(page, `${FARM} [data-name="btnNext"]`);
+    await page.waitForTimeout(1200);
+    await shot(page, 'farm-2-locked');
+    assert((await textOf(page, `${FARM} [data-name="lockText"]`)) === '8', 'farm 2 opens at level 8');
+    await tapOn(page, `${FARM} [data-name="closeBtn"]`);
+    await waitVisible(page, `${HOME} [data-name="btnStart"]`);
+    await waitVisible(page, FARM, false);
+    await page.close();
+  },
+};

@@ -93,6 +93,8 @@ import { GameRecorder } from './platform/GameRecorder';
 import { ShareVideoWin } from './platform/ShareVideoWin';
 import { VideoCom } from './platform/VideoCom';
 import { ResultView } from './framework/ResultView';
+import { HttpSender } from './platform/net/HttpSender';
+import { TermLogic } from './platform/net/TermLogic';
 
 /**
  * The package loader's dispatch, in case order: each package's binder, then the hand-written
@@ -189,6 +191,7 @@ export function wireScreens(): void {
 export function wireForm(): void {
   FormManager.formClass = AndroidForm;
   ResultView.stopRecorder = () => GameRecorder.getInstance().stop();
+  HttpSender.afterLogin = () => TermLogic.init();
   FormHooks.makeHomeLogic = () => {
     const logic = new IndexCom_PC();
     const view = UI_main.createInstance();

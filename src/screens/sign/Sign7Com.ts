@@ -13,6 +13,7 @@ import { CompCode } from '../../framework/CompCode';
 import { ComponentBase } from '../../framework/ComponentBase';
 import { FormManager } from '../../framework/FormManager';
 import { LayerManager } from '../../framework/LayerManager';
+import { TermLogic } from '../../platform/net/TermLogic';
 
 /**
  * The seven-day sign-in: once a calendar day the next day of the cycle pays its reward,
@@ -24,7 +25,7 @@ export class Sign7Com extends ComponentBase {
    * The server switch: shielded, every sign-in pays its day's amount in gold. Only a game
    * server's answer could lift it, and this build asks none.
    */
-  static isPinbi: () => boolean = () => true;
+  static isPinbi: () => boolean = () => TermLogic.isPinbi;
 
   view: UI_Sign7Com | null = null;
   /** whether today is signed; true until the first refresh, so no tap pays before it */

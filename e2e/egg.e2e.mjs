@@ -1,0 +1,75 @@
+import { assert, phonePage, shot } from './harness.mjs';
+
+const HOME = '[data-name="screen"] > [data-name="main"]';
+const EGGS = '[data-name="window"] > [data-name="EggCom"]';
+const OPEN = '[data-name="window"] > [data-name="EggOpenCom"]';
+
+const waitVisible = (page, selector, want = true) =>
+  page.waitForFunction(
+    ([s, w]) => {
+      const el = document.querySelector(s);
+      return (!!el && el.checkVisibility() && el.getBoundingClientRect().height > 0) === w;
+    },
+    [selector, want],
+    { timeout: 15000 },
+  );
+
+async function tapOn(page, selector, nth = 0) {
+  await waitVisible(page, selector);
+  const box = await page.locator(selector).nth(nth).boundingBox();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+export const tests = {
+  async 'the egg button opens the egg list; an egg opens, a tap closes it, the close button goes home'({
+    browser,
+    url,
+  }) {
+    const page = await phonePage(browser);
+    await page.goto(url);
+    await waitVisible(page, `${HOME} [data-name="btnStart"]`);
+    await page.waitForTimeout(300);
+    await tapOn(page, `${HOME} [data-name="eggBtn"]`);
+    await waitVisible(page, EGGS);
+    await page.waitForTimeout(300);
+    await shot(page, 'egg-list');
+    const banner = () =>
+      page.evaluate(() => !!document.querySelector('[data-name="hostBanner"]')?.isConnected);
+    assert(!(await banner()), 'no banner while the eggs show');
+    await tapOn(page, `${EGGS} [data-name="eggList"] [data-name="EggItem"]`, 4);
+    await waitVisible(page, OPEN);
+    await page.waitForTimeout(400);
+    await shot(page, 'egg-open');
+    await page.mouse.click(195, 120);
+    await waitVisible(page, OPEN, false);
+    assert(await page.locator(EGGS).first().isVisible(), 'the egg list stays under the opening');
+    await tapOn(page, `${EGGS} [data-name="closeBtn"]`);
+    await waitVisible(page, EGGS, false);
+    await page.waitForTimeout(200);
+    assert(await banner(), 'the banner is back over the home');
+    await shot(page, 'egg-closed-home');
+    const bad = page.consoleLines.filter((l) => /pageerror|not a loaded component/.test(l));
+    assert(bad.length === 0, `console: ${bad.join(' | ')}`);
+    await page.context().close();
+  },
+
+  async 'the screens no flow shows yet, at phone size'({ browser, url }) {
+    const page = await phonePage(browser);
+    for (const [pkg, item] of [
+      ['add', 'add'],
+      ['newgame', 'newgame'],
+      ['buff', 'BuffSelectCom'],
+      ['share', 'share'],
+      ['PcAd', 'VideoCom'],
+      ['result', 'unlockskin'],
+    ]) {
+      await page.goto(`${url}dev/gallery.html?pkg=${pkg}&item=${item}`);
+      await page.waitForFunction(() => window.__gallery?.ready === true, null, { timeout: 20000 });
+      const g = await page.evaluate(() => window.__gallery);
+      assert(g.failed.length === 0, `${pkg}/${item} builds`);
+      await page.waitForTimeout(200);
+      await shot(page, `egg-misc-${pkg}-${item}`);
+    }
+    await page.context().close();
+  },
+};

@@ -20,4 +20,20 @@ export const tests = {
     await shot(page, 'stage-390');
     await page.context().close();
   },
+
+  async 'in a landscape desktop window the game plays in a centred portrait column'({ browser, url }) {
+    const page = await phonePage(browser, { width: 1280, height: 720 });
+    await page.goto(url);
+    await page.waitForSelector('[data-name="canvas3d"]');
+    const box = await page.evaluate(() => {
+      const r = document.getElementById('stage').getBoundingClientRect();
+      return { left: r.left, w: r.width, h: r.height };
+    });
+    const colW = Math.floor((720 * 750) / 1334);
+    assert(Math.abs(box.w - colW) < 1, `column width ${colW}, got ${box.w}`);
+    assert(Math.abs(box.h - 720) < 1, `column height 720, got ${box.h}`);
+    assert(Math.abs(box.left - (1280 - colW) / 2) < 1, `centred, left ${box.left}`);
+    await shot(page, 'stage-desktop-column');
+    await page.context().close();
+  },
 };

@@ -19,7 +19,7 @@ async function start(): Promise<void> {
   askPortrait();
   loadAnalytics();
   const core = await import('./engine/core');
-  core.bootBrowser();
+  core.bootBrowser({ column: true });
   await import('./engine/ui');
   await import('./engine/scene3d');
   await import('./engine/scene3d/physics');

@@ -23,9 +23,9 @@ function isDesktopBrowser(): boolean {
 }
 
 /** Boots the engine in a page and drives the clock from animation frames. */
-export function bootBrowser(): void {
+export function bootBrowser(opts: { column?: boolean } = {}): void {
   const stage = new Stage(window.location.search, isDesktopBrowser());
-  const dom = new DomStage(stage);
+  const dom = new DomStage(stage, document.body, opts.column ?? false);
   Engine.setup({ loader: new FetchBackend(), storage: pickStorage(), sound: new AudioBackend(), stage, dom });
   let last = performance.now();
   const frame = (now: number): void => {

@@ -1,4 +1,4 @@
-import type { Stage } from './Stage';
+import { Stage } from './Stage';
 
 /**
  * Binds the stage to the page: one element scaled to the screen's width, holding the
@@ -12,9 +12,14 @@ export class DomStage {
   readonly layerUI: HTMLDivElement;
   private activeId: number | null = null;
 
+  /**
+   * `column`: in a window wider than a phone held upright (a desktop browser), play in a
+   * portrait column of the window's height, centred, instead of stretching to the width.
+   */
   constructor(
     readonly stage: Stage,
     parent: HTMLElement = document.body,
+    private readonly column = false,
   ) {
     const el = document.createElement('div');
     el.id = 'stage';
@@ -30,7 +35,11 @@ export class DomStage {
     this.element = el;
     this.bindPointers();
     const fit = (): void => {
-      stage.resize(window.innerWidth, window.innerHeight);
+      const w = window.innerWidth;
+      const h = window.innerHeight;
+      const colW = this.column ? Math.min(w, Math.floor((h * stage.designWidth) / Stage.DESIGN_HEIGHT)) : w;
+      this.element.style.left = `${Math.floor((w - colW) / 2)}px`;
+      stage.resize(colW, h);
     };
     stage.onResize(() => this.layout());
     window.addEventListener('resize', fit);

@@ -61,9 +61,12 @@ export const tests = {
     });
     await page.waitForTimeout(1500);
     await shot(page, 'farm-1');
-    const view = page.viewportSize();
-    const sky = await canvasPixel(page, Math.round(view.width / 2), Math.round(view.height / 2));
-    assert(sky && sky.some((c) => c > 0), 'the farm scene is drawn behind the screen');
+    // the meadow left of the farmhouse, between the level panel and the animal list
+    const grass = await canvasPixel(page, 50, 400);
+    assert(
+      grass && grass[1] > grass[0] + 30 && grass[1] > grass[2] + 30,
+      `the farm is drawn behind the screen: ${grass}`,
+    );
 
     await tapOn(page, `${FARM} [data-name="btnEarnings"]`);
     await page.waitForTimeout(400);
@@ -92,6 +95,13 @@ export const tests = {
     await tapOn(page, `${FARM} [data-name="closeBtn"]`);
     await waitVisible(page, `${HOME} [data-name="btnStart"]`);
     await waitVisible(page, FARM, false);
+    await page.waitForTimeout(300);
+    // the farm scene left the screen with the farm
+    const after = await canvasPixel(page, 50, 400);
+    assert(
+      after && after.some((c, i) => Math.abs(c - grass[i]) > 12),
+      `the farm is gone: ${after} after ${grass}`,
+    );
     await page.close();
   },
 };

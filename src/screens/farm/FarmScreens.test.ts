@@ -246,9 +246,11 @@ describe('the farm animals', () => {
     expect((addItemWin() as unknown as { view?: { m_title: { text: string } } })?.view?.m_title.text).toBe(
       '你的钻石不足',
     );
+    addItemWin()!.hide();
     setAmount(ItemCode.money_diamond, price + 3);
     const levels = { ...DataManager.me.roleData.vo };
-    c.onListSelect(item());
+    // a finger on the item, through the list
+    tap(item());
     expect(rec().petState).toBe(PetState.tame);
     expect(rec().isEquip).toBe(true);
     expect(amount(ItemCode.money_diamond)).toBe(3);

@@ -39,7 +39,11 @@ export class BtnEarnings extends UI_btnEarnings {
     const stored = StoredRecord.read(BtnEarnings.OVER_TIME_STORAGE, (raw, r) => {
       if (!StoredRecord.isObject(raw)) return undefined;
       const map: Record<string, number> = {};
-      for (const k of Object.keys(raw)) map[k] = r.num(raw, k, 0);
+      // a damaged entry is left out, so its farm starts a full countdown rather than paying at once
+      for (const k of Object.keys(raw)) {
+        const t = r.num(raw, k, NaN);
+        if (Number.isFinite(t)) map[k] = t;
+      }
       return map;
     });
     if (stored) this.m_overTime = stored;

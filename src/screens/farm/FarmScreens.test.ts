@@ -322,12 +322,16 @@ describe('the earnings button', () => {
     expect(earnings(c).visible).toBe(true);
   });
 
-  it('a farm missing from the stored record gets its entry when shown', () => {
-    Engine.storage.setItem(BtnEarnings.OVER_TIME_STORAGE, JSON.stringify({ '2': 1 }));
+  it.each([
+    ['missing from', { '2': 1 }],
+    ['damaged in', { '1': 'soon', '2': 1 }],
+  ])('a farm %s the stored record gets a full countdown when shown', (_, record) => {
+    Engine.storage.setItem(BtnEarnings.OVER_TIME_STORAGE, JSON.stringify(record));
     setPass(1);
     setLevel(1, 1);
     const c = openFarm();
     expect(due()['1']).toBe(WallClock.now() + farm(1).earningsTime);
+    expect(due()['2']).toBe(1);
     expect(earnings(c).m_c1.selectedIndex).toBe(0);
   });
 });

@@ -1,6 +1,6 @@
 import { Pkg, type Comp } from '../dsl';
 import * as I from '../art/icons';
-import { panelPicture, svg, stroke } from '../art/svg';
+import { inset, panelPicture, svg, stroke } from '../art/svg';
 import {
   COLOR,
   dim,
@@ -137,16 +137,18 @@ export function game(): Pkg {
 
   trialScreen(p.comp('TrySkinCom2', 'component', 750, 1334), '试穿新皮肤', 3, '试穿只在本关有效');
 
-  p.comp('Component61', 'button', 320, 80, { button: { mode: 'common' } }).add(
+  // a full thumb's height of touch area, though it reads as a plain word link
+  p.comp('Component61', 'button', 320, 96, { button: { mode: 'common' } }).add(
     null,
-    label([0, 0, 320, 80], '直接开始', { size: 34 }),
+    label([0, 0, 320, 96], '直接开始', { size: 34 }),
   );
 
   trialItem(p.comp('ClothesItem', 'component', 200, 250));
 
-  // the dialog's title is on the panel's ribbon
+  // the dialog's title is on the panel's ribbon; its one picture also dims the scene and lays a
+  // secondary pill under the quit words, which would otherwise be white on the white panel
   p.comp('PauseCom', 'component', 750, 1334)
-    .add(null, img([125, 373, 500, 544], 'ui://game/pause_panel'))
+    .add(null, img([0, -200, 750, 1800], 'ui://game/pause_panel'))
     .add('closeBtn', use('window/CloseBtn', 583, 400))
     .add('quitBtn', use('result/ContainBtn', 215, 767, { title: '退出关卡' }))
     .add('continueBtn', use('common/Button1', 245, 597, { title: '继续游戏' }));
@@ -219,9 +221,9 @@ export function game(): Pkg {
   loading.trans('t0', move('n2', [80, 260], [140, 260], 0, 3000, 'linear'));
   loading.trans('t1', fadeIn('n7', 300));
 
-  p.comp('Component6', 'button', 320, 80, { button: { mode: 'common' } }).add(
+  p.comp('Component6', 'button', 320, 96, { button: { mode: 'common' } }).add(
     null,
-    label([0, 0, 320, 80], '放弃', { size: 34 }),
+    label([0, 0, 320, 96], '放弃', { size: 34 }),
   );
 
   const plane = p.comp('LevelPlane', 'component', 480, 110).ctrl('c1', 4);
@@ -265,7 +267,18 @@ export function game(): Pkg {
   p.image('coin', I.coin(), 128, 128);
   p.image('diamond', I.diamond(), 128, 128);
   p.image('pause', I.pause(), 128, 128);
-  p.image('pause_panel', panelPicture(500, 544, '游戏暂停'), 500, 544);
+  p.image(
+    'pause_panel',
+    svg(
+      750,
+      1800,
+      `<rect width="750" height="1800" fill="${COLOR.dim}"/>` +
+        inset(panelPicture(500, 544, '游戏暂停'), 125, 573, 500, 544) +
+        `<rect x="218" y="970" width="314" height="94" rx="47" fill="${COLOR.slate}" ${stroke(3)}/>`,
+    ),
+    750,
+    1800,
+  );
   p.image('play', I.play(), 128, 128);
   p.image('lock', I.lock(), 128, 128);
   p.image('star', I.star(), 128, 128);

@@ -16,9 +16,9 @@ export function result(): Pkg {
       }),
     );
 
-  p.comp('btnNo', 'button', 320, 70, { button: { mode: 'common' } })
+  p.comp('btnNo', 'button', 320, 88, { button: { mode: 'common' } })
     .ctrl('control', ['show', 'hide'])
-    .add(null, label([0, 0, 320, 70], '不了，谢谢', { size: 30 }, { gears: [show('control', 'show')] }));
+    .add(null, label([0, 0, 320, 88], '不了，谢谢', { size: 30 }, { gears: [show('control', 'show')] }));
 
   p.comp('btnVideo1', 'component', 320, 100).add(null, img([0, 0, 320, 100], 'ui://result/btn_video'));
 
@@ -128,7 +128,8 @@ export function result(): Pkg {
   r.add('refreshBtn', use('RefreshBtn', 215, 830, { gears: [show('c2', 'picked')] }));
   r.add(null, round([215, 970, 320, 100], COLOR.primary, 50));
   r.add('containBtn', use('ContainBtn', 215, 970, { title: '继续闯关' }));
-  r.add('homeBtn', use('ContainBtn', 215, 1090, { title: '返回首页', scale: [1, 0.8] }));
+  // full size: squeezed to 80 high it fell below a thumb's touch area
+  r.add('homeBtn', use('ContainBtn', 215, 1090, { title: '返回首页' }));
 
   const stars = p
     .comp('Component3', 'component', 360, 120)

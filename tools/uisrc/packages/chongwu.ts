@@ -11,11 +11,12 @@ function bonus(c: Comp, icon: string, caption: string, color: string): void {
   c.add(null, round([0, 0, 280, 44], '#EEF2F7', 22));
   c.add(null, img([4, 2, 40, 40], `ui://chongwu/${icon}`));
   c.add(null, ink([44, 0, 64, 44], caption, { size: 22, bold: true, align: 'left' }));
-  for (let k = 0; k < 6; k++) c.add(null, round([110 + k * 26, 12, 22, 20], '#D5DBE3', 6));
-  pips(c, 'c1', 7, 6, [110, 12, 156, 20], color);
+  // pips a little narrower so the count beside them fits at the smallest readable size
+  for (let k = 0; k < 6; k++) c.add(null, round([110 + k * 22, 12, 18, 20], '#D5DBE3', 6));
+  pips(c, 'c1', 7, 6, [110, 12, 132, 20], color);
   const plus: Record<string, string> = {};
   for (let i = 0; i < 7; i++) plus[String(i)] = `+${i}`;
-  c.add(null, ink([266, 0, 14, 44], '', { size: 20 }, { gears: [gear('text', 'c1', plus)] }));
+  c.add(null, ink([242, 0, 36, 44], '', { size: 22, bold: true }, { gears: [gear('text', 'c1', plus)] }));
   c.add(null, round([0, 0, 280, 44], COLOR.clear, 22, { lineColor: COLOR.panelLine, lineSize: 2 }));
   c.add(null, round([20, 4, 240, 10], 'rgba(255,255,255,0.5)', 5));
 }
@@ -41,17 +42,20 @@ export function chongwu(): Pkg {
   const lv = p.comp('level', 'component', 280, 44).ctrl('c1', 4);
   lv.add(null, round([0, 0, 280, 44], '#EEF2F7', 22));
   lv.add(null, ink([8, 0, 70, 44], '等级', { size: 22, bold: true, align: 'left' }));
-  for (let k = 0; k < 3; k++) lv.add(null, img([84 + k * 52, 2, 40, 40], 'ui://chongwu/star_off'));
+  for (let k = 0; k < 3; k++) lv.add(null, img([84 + k * 44, 2, 40, 40], 'ui://chongwu/star_off'));
   for (let k = 0; k < 3; k++)
     lv.add(
       null,
-      img([84 + k * 52, 2, 40, 40], 'ui://chongwu/star', {
+      img([84 + k * 44, 2, 40, 40], 'ui://chongwu/star', {
         gears: [show('c1', ...[1, 2, 3].filter((p) => p > k))],
       }),
     );
   const lvText: Record<string, string> = { 0: 'Lv.0', 1: 'Lv.1', 2: 'Lv.2', 3: 'Lv.3' };
-  lv.add(null, ink([236, 0, 44, 44], 'Lv.0', { size: 20 }, { gears: [gear('text', 'c1', lvText)] }));
-  scatter(lv, 9, 'ui://chongwu/dot', [84, 36, 150, 8], 8, 21);
+  lv.add(
+    null,
+    ink([214, 0, 62, 44], 'Lv.0', { size: 22, bold: true }, { gears: [gear('text', 'c1', lvText)] }),
+  );
+  scatter(lv, 9, 'ui://chongwu/dot', [84, 36, 128, 8], 8, 21);
 
   const screen = p.comp('ChongwuCom', 'component', 750, 1334);
   screen.add(null, rect([0, -200, 750, 2400], '#F3EEFC'));
@@ -67,7 +71,7 @@ export function chongwu(): Pkg {
       columnGap: 30,
     }),
   );
-  screen.add('closeBtn', use('common/btnBack', 24, 72));
+  screen.add('closeBtn', use('common/btnBack', 30, 80));
   screen.add(null, use('main/NavigationCom', 0, 1134, { custom: '3', relations: [{ type: 'bottom' }] }));
 
   const card = p.comp('PetCardItem', 'component', 330, 540).ctrl('c1', STATE).ctrl('c2', ['growing', 'full']);

@@ -38,17 +38,18 @@ export function sign(): Pkg {
 
   const seventh = p.comp('Sign7Item2', 'component', 620, 200).ctrl('c1', DAY);
   dayFrame(seventh, 620, 200, false);
-  seventh.add(null, img([24, 36, 200, 50], 'ui://sign/d7'));
+  seventh.add(null, img([24, 33, 180, 56], 'ui://sign/d7'));
   seventh.add('icon', loader([380, 10, 180, 180], 'ui://skin/weapon_6'));
   seventh.add(null, img([250, 80, 90, 90], 'ui://sign/check', { gears: [show('c1', 'get')] }));
 
   const com = p.comp('Sign7Com', 'component', 750, 1334).ctrl('c1', ['normal']);
   com.add(null, dim());
-  com.add(null, round([45, 190, 660, 1010], COLOR.panel));
+  com.add(null, round([45, 190, 660, 1030], COLOR.panel));
   com.add(null, round([175, 160, 400, 90], COLOR.ribbon, 45));
   com.add(null, label([175, 160, 400, 90], '七日签到', { size: 48 }));
   com.add('signBtn', use('SignBtn1', 215, 970));
-  com.add('btnNoThanks', use('common/Button1', 245, 1090, { title: '直接领取', scale: [0.8, 0.8] }));
+  // full size: scaled down it fell below a thumb's touch area
+  com.add('btnNoThanks', use('common/Button1', 245, 1094, { title: '直接领取' }));
   com.add('signItem6', use('Sign7Item2', 65, 730));
   for (let i = 0; i < 6; i++)
     com.add(`signItem${i}`, use('Sign7Item', 65 + (i % 3) * 210, 270 + Math.floor(i / 3) * 230));
@@ -57,7 +58,7 @@ export function sign(): Pkg {
 
   const day = p.comp('Sign7Item', 'component', 200, 220).ctrl('c1', DAY).ctrl('c2', ['gold', 'other']);
   dayFrame(day, 200, 220);
-  day.add('dayImg', loader([20, 8, 160, 40], 'ui://sign/d1'));
+  day.add('dayImg', loader([10, 6, 180, 56], 'ui://sign/d1'));
   day.add(
     null,
     img([50, 52, 100, 100], 'ui://sign/coin', {
@@ -70,8 +71,9 @@ export function sign(): Pkg {
   day.add(null, round([140, -10, 70, 36], COLOR.hp, 18, { gears: [show('c1', 'cur')] }));
   day.add(null, label([140, -10, 70, 36], '今天', { size: 22 }, { gears: [show('c1', 'cur')] }));
 
+  // drawn at the size they show, so the day's words stay above the smallest readable size
   for (let d = 1; d <= 7; d++)
-    p.image(`d${d}`, P.ribbon(200, 50, `第${d}天`, d === 7 ? COLOR.hp : COLOR.ribbon), 200, 50);
+    p.image(`d${d}`, P.ribbon(180, 56, `第${d}天`, d === 7 ? COLOR.hp : COLOR.ribbon), 180, 56);
   p.image('keys', I.keys(), 128, 128);
   p.image('coin', I.coinPile(), 128, 128);
   p.image('check', I.check(), 128, 128);

@@ -241,7 +241,8 @@ export function main(): Pkg {
   m.add(null, label([438, 170, 60, 84], '关', { size: 40 }));
   m.add('btnSound', use('Button1', 30, 168, { selected: true }));
   m.add('signBtn', use('Button5', 30, 508));
-  m.add('buttons', use('Component42', 606, 488));
+  // the right-hand column ends on the safe band's edge, clear of rounded screen corners
+  m.add('buttons', use('Component42', 590, 488));
   m.add('turntableBtn', use('Button7', 30, 828));
   m.add(null, use('glowmask', 195, 962, BOTTOM));
   m.add('btnStart', use('Button3', 215, 982, BOTTOM));
@@ -255,11 +256,11 @@ export function main(): Pkg {
   m.add('hpCom', use('power', 30, 274));
   m.add('atkCom', use('power1', 30, 350));
   m.add('speedCom', use('power2', 30, 426));
-  m.add('dalyTaskBtn', use('DalyTaskBtn', 616, 806));
+  m.add('dalyTaskBtn', use('DalyTaskBtn', 600, 806));
   m.add(null, label([601, 916, 140, 36], '任务', { size: 26 }));
-  m.add('findSkinBtn', use('FindSkinBtn', 616, 168));
+  m.add('findSkinBtn', use('FindSkinBtn', 600, 168));
   m.add(null, label([601, 278, 140, 36], '兑换', { size: 26 }));
-  m.add('skinBtn', use('Button4', 616, 326));
+  m.add('skinBtn', use('Button4', 600, 326));
   m.add(null, label([601, 436, 140, 36], '皮肤', { size: 26 }));
   m.add(null, use('Component41', 690, 318));
   m.add('boxBtn', use('Button6', 30, 668));

@@ -148,7 +148,7 @@ export function skin(): Pkg {
   shop.add('hpCom', use('shengji1', 30, 966));
   shop.add('atkCom', use('shengji2', 265, 966));
   shop.add('speedCom', use('shengji3', 500, 966));
-  shop.add('closeBtn', use('common/btnBack', 24, 80));
+  shop.add('closeBtn', use('common/btnBack', 30, 80));
 
   const buy = p
     .comp('MoneyGoldmBtn', 'button', 170, 60, { button: { mode: 'common' } })

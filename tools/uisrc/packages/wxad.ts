@@ -19,9 +19,9 @@ function tile(c: Comp, size: number, named: boolean): void {
 
 function backButton(c: Comp, caption: string, extra: number): void {
   c.ctrl('button', BUTTON);
-  pill(c, [0, 0, 240, 80], COLOR.slate, COLOR.slateDown);
-  c.add(null, label([0, 0, 240, 80], caption, { size: 32 }));
-  for (let i = 0; i < extra; i++) c.add(null, ellipse([20 + i * 12, 34, 8, 8], 'rgba(255,255,255,0.5)'));
+  pill(c, [0, 0, 240, 88], COLOR.slate, COLOR.slateDown);
+  c.add(null, label([0, 0, 240, 88], caption, { size: 32 }));
+  for (let i = 0; i < extra; i++) c.add(null, ellipse([20 + i * 12, 40, 8, 8], 'rgba(255,255,255,0.5)'));
 }
 
 export function wxad(): Pkg {
@@ -71,7 +71,7 @@ export function wxad(): Pkg {
     .add(null, round([0, 0, 300, 60], COLOR.ribbon, 30))
     .add(null, label([0, 0, 300, 60], '更多好玩', { size: 30 }));
 
-  backButton(p.comp('btnBack', 'button', 240, 80, { button: { mode: 'common' } }), '返回', 2);
+  backButton(p.comp('btnBack', 'button', 240, 88, { button: { mode: 'common' } }), '返回', 2);
 
   const board = p.comp('adbox66', 'component', 290, 860);
   for (const side of ['L', 'R'])
@@ -82,8 +82,8 @@ export function wxad(): Pkg {
     .add('imgAdb', loader([10, 10, 130, 130]))
     .add('mask', round([0, 0, 150, 150], COLOR.clear, 20, { lineColor: COLOR.white, lineSize: 10 }));
 
-  const more = p.comp('moreBack', 'button', 240, 80, { button: { mode: 'common' } }).ctrl('button', BUTTON);
-  more.add(null, img([0, 0, 240, 80], 'ui://wxad/btn_back'));
+  const more = p.comp('moreBack', 'button', 240, 88, { button: { mode: 'common' } }).ctrl('button', BUTTON);
+  more.add(null, img([0, 0, 240, 88], 'ui://wxad/btn_back'));
 
   p.comp('adbox9List', 'component', 480, 480).add(
     'listAdbox',
@@ -102,7 +102,8 @@ export function wxad(): Pkg {
   wall2.add('listBottom', use('adboxList5', 40, 990, { custom: 'win2-bottom' }));
   wall2.add('listTop', use('adboxList3', 35, 240, { custom: 'win2-top' }));
   wall2.add(null, label([25, 940, 700, 44], '大家都在玩', { size: 28 }));
-  wall2.add('returnBtn', use('btnContinue', 255, 1220));
+  // the walls' buttons end inside the safe band, above the home bar
+  wall2.add('returnBtn', use('btnContinue', 255, 1156));
   wall2.add(null, img([40, 150, 60, 60], 'ui://wxad/sparkle'));
   wall2.add(null, img([650, 150, 60, 60], 'ui://wxad/sparkle'));
   wall2.add(null, round([25, 140, 700, 1060], COLOR.clear, 28, { lineColor: COLOR.panelLine, lineSize: 3 }));
@@ -138,15 +139,15 @@ export function wxad(): Pkg {
   const wall = p.comp('moreGame', 'component', 750, 1334);
   wall.add(null, rect([0, -200, 750, 1800], '#F3EEFC'));
   wall.add(null, use('Component1', 225, 90));
-  wall.add('btnBack', use('btnBack', 40, 1200));
+  wall.add('btnBack', use('btnBack', 40, 1162));
   wall.add('listAdbox', list([25, 170, 700, 170], 'ui://wxad/adboxItem2', { layout: 'row', columnGap: 12 }));
   wall.add('adboxBigList', use('adboxList4', 25, 360, { custom: 'more-1' }));
-  wall.add('btnBack1', use('moreBack', 470, 1200));
-  wall.add(null, label([25, 1140, 700, 44], '点击图标即可开始游戏', { size: 26 }));
+  wall.add('btnBack1', use('moreBack', 470, 1162));
+  wall.add(null, label([25, 1122, 700, 36], '点击图标即可开始游戏', { size: 26 }));
   wall.add(null, img([40, 90, 60, 60], 'ui://wxad/sparkle'));
   wall.add(null, img([650, 90, 60, 60], 'ui://wxad/sparkle'));
 
-  backButton(p.comp('btnContinue', 'button', 240, 80, { button: { mode: 'common' } }), '继续游戏', 0);
+  backButton(p.comp('btnContinue', 'button', 240, 88, { button: { mode: 'common' } }), '继续游戏', 0);
 
   p.comp('adboxList4', 'component', 700, 760).add(
     'listAdbox',
@@ -174,6 +175,6 @@ export function wxad(): Pkg {
 
   p.image('rays', I.rays(), 256, 256);
   p.image('sparkle', I.sparkle(), 128, 128);
-  p.image('btn_back', pillPicture(240, 80, COLOR.slate, '返回'), 240, 80);
+  p.image('btn_back', pillPicture(240, 88, COLOR.slate, '返回'), 240, 88);
   return p;
 }

@@ -14,6 +14,7 @@ import { GameManager } from './GameManager';
 import { GameScene } from './GameScene';
 import { LoadLevelAssets } from './LoadLevelAssets';
 import { BattleTesting } from './testing/BattleTesting';
+import { GameRecorder } from '../platform/GameRecorder';
 
 const stat = (name: string) => DataManager.me.statis.getStaVO(name);
 /** The battle's own statistics, as stored. */
@@ -55,6 +56,16 @@ describe('GameManager', () => {
     expect(gm.getenemys).toEqual([]);
     expect([gm.curLevel, gm.playTimes, gm.recurTimes]).toEqual([3, 1, 0]);
     expect(GameScene.instance.camera!.root!.animator!.currentState!.name).toBe('Game');
+  });
+
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])('asks the screen recorder to start unless in a desktop browser (desktop %s)', (desktop, calls) => {
+    Engine.stage.isDesktop = desktop;
+    const rec = vi.spyOn(GameRecorder.getInstance(), 'start');
+    start();
+    expect(rec).toHaveBeenCalledTimes(calls);
   });
 
   it('a win on level 3 stores level 4, reports "第3关", counts the pass and builds level 4 about 1000 ms later', () => {

@@ -11,6 +11,7 @@ import { CompManager } from '../framework/CompManager';
 import { FormManager } from '../framework/FormManager';
 import { ViewCode } from '../framework/ViewCode';
 import { ViewManager } from '../framework/ViewManager';
+import { GameRecorder } from '../platform/GameRecorder';
 import type { GameCom } from '../screens/game/GameCom';
 import { GameScene } from './GameScene';
 import { LoadLevelAssets } from './LoadLevelAssets';
@@ -72,6 +73,7 @@ export class GameManager {
     GameScene.instance.start();
     this.curLevel = this.level;
     form.onMissionBegin(GameManager.label(this.level));
+    if (!Engine.stage.isDesktop) GameRecorder.getInstance().start();
     ApiManager.me.statis.resetLevel(StaCode.KillEnemyTimes);
     this.getenemys = [];
   }

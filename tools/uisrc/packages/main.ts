@@ -257,12 +257,12 @@ export function main(): Pkg {
   m.add('atkCom', use('power1', 30, 350));
   m.add('speedCom', use('power2', 30, 426));
   m.add('dalyTaskBtn', use('DalyTaskBtn', 600, 806));
-  m.add(null, label([601, 916, 140, 36], '任务', { size: 26 }));
+  m.add(null, label([585, 916, 140, 36], '任务', { size: 26 }));
   m.add('findSkinBtn', use('FindSkinBtn', 600, 168));
-  m.add(null, label([601, 278, 140, 36], '兑换', { size: 26 }));
+  m.add(null, label([585, 278, 140, 36], '兑换', { size: 26 }));
   m.add('skinBtn', use('Button4', 600, 326));
-  m.add(null, label([601, 436, 140, 36], '皮肤', { size: 26 }));
-  m.add(null, use('Component41', 690, 318));
+  m.add(null, label([585, 436, 140, 36], '皮肤', { size: 26 }));
+  m.add(null, use('Component41', 674, 318));
   m.add('boxBtn', use('Button6', 30, 668));
   m.add('gmBtn', use('common/Button1', 600, 1000, { title: 'GM', scale: [0.5, 0.5], ...BOTTOM }));
 

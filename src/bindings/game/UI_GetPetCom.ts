@@ -17,7 +17,6 @@ export class UI_GetPetCom extends UIComponent {
   m_n1!: UIImage;
   m_n2!: UIGraph;
   m_n3!: UIText;
-  m_card!: UI_PetCardItem;
   m_n4!: UIText;
   m_n5!: UIImage;
   m_n6!: UIImage;
@@ -34,6 +33,7 @@ export class UI_GetPetCom extends UIComponent {
   m_n17!: UIImage;
   m_n18!: UIImage;
   m_n19!: UIImage;
+  m_card!: UI_PetCardItem;
   m_t0!: Transition;
 
   static createInstance(): UI_GetPetCom {
@@ -46,7 +46,6 @@ export class UI_GetPetCom extends UIComponent {
     this.m_n1 = this.getChild('n1') as UIImage;
     this.m_n2 = this.getChild('n2') as UIGraph;
     this.m_n3 = this.getChild('n3') as UIText;
-    this.m_card = this.getChild('card') as UI_PetCardItem;
     this.m_n4 = this.getChild('n4') as UIText;
     this.m_n5 = this.getChild('n5') as UIImage;
     this.m_n6 = this.getChild('n6') as UIImage;
@@ -63,6 +62,7 @@ export class UI_GetPetCom extends UIComponent {
     this.m_n17 = this.getChild('n17') as UIImage;
     this.m_n18 = this.getChild('n18') as UIImage;
     this.m_n19 = this.getChild('n19') as UIImage;
+    this.m_card = this.getChild('card') as UI_PetCardItem;
     this.m_t0 = this.getTransition('t0') as Transition;
   }
 }

@@ -115,9 +115,11 @@ export function game(): Pkg {
   pet.add(null, img([75, 247, 600, 600], 'ui://game/rays', { pivot: [0.5, 0.5] }));
   pet.add(null, ellipse([175, 347, 400, 400], 'rgba(255,243,196,0.35)'));
   pet.add(null, label([0, 180, 750, 80], '捕获新宠物！', { size: 56 }));
-  pet.add('card', use('chongwu/PetCardItem', 210, 337));
-  pet.add(null, label([0, 1000, 750, 50], '点击任意处继续', { size: 30 }));
+  // the hint sits right under the card, clear of the result's buttons under the dimmer
+  pet.add(null, label([0, 900, 750, 50], '点击任意处继续', { size: 30 }));
   scatter(pet, 15, 'ui://game/sparkle', [40, 260, 670, 760], 60, 3);
+  // drawn over the sparkles, so none of them covers the card's words
+  pet.add('card', use('chongwu/PetCardItem', 210, 337));
   pet.trans('t0', [...pop('card', 0, 300), ...spin('n1', 3000)]);
 
   p.comp('Notext', 'component', 300, 60).add(

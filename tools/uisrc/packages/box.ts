@@ -13,8 +13,9 @@ export function box(): Pkg {
 
   const com = p.comp('BoxCom', 'component', 750, 1334).ctrl('c1', ['keys', 'noKey', 'allOpen']);
   com.add(null, dim());
-  com.add(null, round([45, 200, 660, 980], COLOR.panel));
-  com.add(null, label([0, 120, 750, 80], '开宝箱', { size: 52 }));
+  // the title on the panel itself: above it, it ran into the key counter and the home's top bar
+  com.add(null, round([45, 130, 660, 1060], COLOR.panel));
+  com.add(null, ink([45, 140, 660, 76], '开宝箱', { size: 48, bold: true }));
   com.add(null, use('main/MoneyKey', 268, 220));
   com.add('getKeyBtn', use('GetKeyBtn', 215, 1030, { gears: [show('c1', 'keys', 'noKey')] }));
   com.add(
@@ -27,7 +28,7 @@ export function box(): Pkg {
       items: Array.from({ length: 9 }, () => ({ url: 'ui://box/boxItem' })),
     }),
   );
-  com.add('closeBtn', use('window/CloseBtn', 653, 176));
+  com.add('closeBtn', use('window/CloseBtn', 653, 106));
   com.add('timesText', ink([45, 1130, 660, 40], '今日剩余次数：5', { size: 26, color: COLOR.inkSoft }));
   com.add(
     null,

@@ -28,7 +28,7 @@ export function box(): Pkg {
       items: Array.from({ length: 9 }, () => ({ url: 'ui://box/boxItem' })),
     }),
   );
-  com.add('closeBtn', use('window/CloseBtn', 653, 106));
+  com.add('closeBtn', use('window/CloseBtn', 632, 106));
   com.add('timesText', ink([45, 1130, 660, 40], '今日剩余次数：5', { size: 26, color: COLOR.inkSoft }));
   com.add(
     null,

@@ -53,7 +53,7 @@ export function sign(): Pkg {
   com.add('signItem6', use('Sign7Item2', 65, 730));
   for (let i = 0; i < 6; i++)
     com.add(`signItem${i}`, use('Sign7Item', 65 + (i % 3) * 210, 270 + Math.floor(i / 3) * 230));
-  com.add('closeBtn', use('window/CloseBtn', 653, 166));
+  com.add('closeBtn', use('window/CloseBtn', 632, 166));
   com.add(null, ink([45, 935, 660, 34], '每天签到领取奖励，第7天有惊喜', { size: 24, color: COLOR.inkSoft }));
 
   const day = p.comp('Sign7Item', 'component', 200, 220).ctrl('c1', DAY).ctrl('c2', ['gold', 'other']);

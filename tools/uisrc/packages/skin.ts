@@ -196,7 +196,7 @@ export function skin(): Pkg {
     'weaponList',
     list([75, 340, 600, 690], 'ui://skin/WeaponItem', { ...grid, gears: [show('c1', 'weapons')] }),
   );
-  sl.add('closeBtn', use('window/CloseBtn', 653, 276));
+  sl.add('closeBtn', use('window/CloseBtn', 632, 276));
 
   skinItem(p.comp('ClothesItem', 'component', 180, 250), false);
   skinItem(p.comp('WeaponItem', 'component', 180, 250), true);

@@ -57,7 +57,7 @@ export function turntable(): Pkg {
     'unawardBtn',
     use('common/Button1', 245, 1000, { title: '知道了', gears: [show('state', 'nothing')] }),
   );
-  com.add('closeBtn', use('window/CloseBtn', 640, 170));
+  com.add('closeBtn', use('window/CloseBtn', 632, 170));
   com.add(
     'videoBtn',
     use('common/TextBtn', 215, 1000, { title: '看视频再转一次', gears: [show('state', 'done')] }),

@@ -23,10 +23,10 @@ function bonus(c: Comp, icon: string, caption: string, color: string): void {
 
 /** A button with a diamond price: title, the diamond mark "x" and a pill. */
 function priceButton(c: Comp, fill: string, withMark: boolean): void {
-  c.add(null, round([0, 0, 140, 64], fill, 32));
-  c.add('title', label(withMark ? [50, 0, 86, 64] : [0, 0, 140, 64], '', { size: 28 }));
-  if (withMark) c.add('x', img([8, 10, 44, 44], 'ui://chongwu/diamond'));
-  if (withMark) c.add(null, round([20, 6, 100, 12], 'rgba(255,255,255,0.3)', 6));
+  c.add(null, round([0, 0, 140, 88], fill, 44));
+  c.add('title', label(withMark ? [50, 0, 86, 88] : [0, 0, 140, 88], '', { size: 28 }));
+  if (withMark) c.add('x', img([8, 22, 44, 44], 'ui://chongwu/diamond'));
+  if (withMark) c.add(null, round([24, 8, 92, 14], 'rgba(255,255,255,0.3)', 7));
 }
 
 export function chongwu(): Pkg {
@@ -74,10 +74,11 @@ export function chongwu(): Pkg {
   screen.add('closeBtn', use('common/btnBack', 30, 80));
   screen.add(null, use('main/NavigationCom', 0, 1134, { custom: '3', relations: [{ type: 'bottom' }] }));
 
-  const card = p.comp('PetCardItem', 'component', 330, 540).ctrl('c1', STATE).ctrl('c2', ['growing', 'full']);
+  // tall enough for its buttons to have a full thumb's height of touch area
+  const card = p.comp('PetCardItem', 'component', 330, 570).ctrl('c1', STATE).ctrl('c2', ['growing', 'full']);
   card.add(
     null,
-    round([0, 0, 330, 540], COLOR.panel, 26, {
+    round([0, 0, 330, 570], COLOR.panel, 26, {
       gears: [gear('color', 'c1', { unknown: '#E3E8EF', equipped: '#E3F7EA' }, COLOR.panel)],
     }),
   );
@@ -91,18 +92,18 @@ export function chongwu(): Pkg {
   card.add('hp', use('power', 25, 262));
   card.add('wl', use('power1', 25, 310));
   card.add('speed', use('power2', 25, 358));
-  card.add('jinhuaBtn', use('Btn1', 20, 460, { gears: [show('c1', 'tamed', 'equipped')] }));
+  card.add('jinhuaBtn', use('Btn1', 20, 466, { gears: [show('c1', 'tamed', 'equipped')] }));
   card.add('level', use('level', 25, 406));
   card.add('redNode', use('Component1', 290, 0));
-  card.add('zhangbeiBtn', use('Btn2', 170, 460, { title: '装备', gears: [show('c1', 'tamed')] }));
-  card.add('xunfuBtn', use('Btn3', 95, 460, { gears: [show('c1', 'captured')] }));
+  card.add('zhangbeiBtn', use('Btn2', 170, 466, { title: '装备', gears: [show('c1', 'tamed')] }));
+  card.add('xunfuBtn', use('Btn3', 95, 466, { gears: [show('c1', 'captured')] }));
   card.add(null, label([65, 60, 200, 90], '?', { size: 80 }, { gears: [show('c1', 'unknown')] }));
   card.add(
     null,
-    ink([0, 466, 330, 50], '未捕获', { size: 28, color: COLOR.inkSoft }, { gears: [show('c1', 'unknown')] }),
+    ink([0, 476, 330, 60], '未捕获', { size: 28, color: COLOR.inkSoft }, { gears: [show('c1', 'unknown')] }),
   );
-  card.add(null, round([190, 460, 120, 64], COLOR.primary, 32, { gears: [show('c1', 'equipped')] }));
-  card.add(null, label([190, 460, 120, 64], '已装备', { size: 26 }, { gears: [show('c1', 'equipped')] }));
+  card.add(null, round([180, 466, 130, 88], COLOR.primary, 44, { gears: [show('c1', 'equipped')] }));
+  card.add(null, label([180, 466, 130, 88], '已装备', { size: 26 }, { gears: [show('c1', 'equipped')] }));
   card.add(null, round([0, 0, 110, 44], COLOR.ribbon, 22, { gears: [show('c2', 'full')] }));
   card.add(null, label([0, 0, 110, 44], '满级', { size: 24 }, { gears: [show('c2', 'full')] }));
   card.add(null, use('Component5', 250, 150, { touchable: false }));
@@ -112,9 +113,9 @@ export function chongwu(): Pkg {
     .add(null, label([0, 0, 40, 40], '!', { size: 26 }))
     .trans('t0', pulse('n0', 1.2));
 
-  priceButton(p.comp('Btn3', 'button', 140, 64, { button: { mode: 'common' } }), COLOR.primary, true);
-  priceButton(p.comp('Btn2', 'button', 140, 64, { button: { mode: 'common' } }), COLOR.slate, false);
-  priceButton(p.comp('Btn1', 'button', 140, 64, { button: { mode: 'common' } }), COLOR.video, true);
+  priceButton(p.comp('Btn3', 'button', 140, 88, { button: { mode: 'common' } }), COLOR.primary, true);
+  priceButton(p.comp('Btn2', 'button', 140, 88, { button: { mode: 'common' } }), COLOR.slate, false);
+  priceButton(p.comp('Btn1', 'button', 140, 88, { button: { mode: 'common' } }), COLOR.video, true);
 
   bonus(p.comp('power', 'component', 280, 44), 'heart', '生命', COLOR.hp);
   bonus(p.comp('power1', 'component', 280, 44), 'sword', '攻击', COLOR.gold);

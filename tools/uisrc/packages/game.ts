@@ -116,7 +116,7 @@ export function game(): Pkg {
   pet.add(null, ellipse([175, 347, 400, 400], 'rgba(255,243,196,0.35)'));
   pet.add(null, label([0, 180, 750, 80], '捕获新宠物！', { size: 56 }));
   // the hint sits right under the card, clear of the result's buttons under the dimmer
-  pet.add(null, label([0, 900, 750, 50], '点击任意处继续', { size: 30 }));
+  pet.add(null, label([0, 925, 750, 50], '点击任意处继续', { size: 30 }));
   scatter(pet, 15, 'ui://game/sparkle', [40, 260, 670, 760], 60, 3);
   // drawn over the sparkles, so none of them covers the card's words
   pet.add('card', use('chongwu/PetCardItem', 210, 337));

@@ -19,6 +19,7 @@ interface RoadPage {
   result(): number | undefined;
   passLevel(): number | undefined;
   gold(): number | undefined;
+  diamonds(): number | undefined;
   hero(): (Point & { hp: number; action: string }) | null;
   /** the level's end node */
   end(): Point | null;
@@ -65,6 +66,7 @@ async function start(): Promise<void> {
     result: () => GameManager.me?.result,
     passLevel: () => DataManager.me?.userData.vo?.passLevel,
     gold: () => DataManager.me?.userData.vo?.money_goldm,
+    diamonds: () => DataManager.me?.userData.vo?.money_diamond,
     hero: () => {
       const role = GameScene.instance.role as Role | null;
       if (!role) return null;

@@ -227,6 +227,7 @@ export const tests = {
     assert((await road(page, 'passLevel')) === 2, 'level 2 is next');
 
     const gold = await road(page, 'gold');
+    const diamonds = await road(page, 'diamonds');
     await tapOn(page, 'card1', 'result');
     await page.waitForTimeout(600);
     await shot(page, 'road-06-card');
@@ -241,8 +242,13 @@ export const tests = {
     await waitFor(page, 'the refresh paid', async () => !(await find(page, 'refreshBtn', 'result')));
     await page.waitForTimeout(300);
     await shot(page, 'road-06b-refreshed');
-    const all = (await road(page, 'gold')) - gold;
-    assert(all > paid, `the refresh paid the other cards, got ${all - paid}`);
+    // the other two cards draw from a table of gold and diamonds
+    const moreGold = (await road(page, 'gold')) - gold - paid;
+    const moreDiamonds = (await road(page, 'diamonds')) - diamonds;
+    assert(
+      moreGold > 0 || moreDiamonds > 0,
+      `the refresh paid the other cards, got ${moreGold} gold, ${moreDiamonds} diamonds`,
+    );
 
     await tapOn(page, 'containBtn', 'result');
     await waitFor(page, 'the skin trial', () => find(page, 'noBtn', 'TrySkinCom'));

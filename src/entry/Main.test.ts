@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GameFactory } from '../battle/GameFactory';
 import { GameManager } from '../battle/GameManager';
+import { LoadLevelAssets } from '../battle/LoadLevelAssets';
 import { GameScene } from '../battle/GameScene';
 import { ApiManager } from '../data/api/ApiManager';
 import { ConfigManager } from '../data/config/ConfigManager';
@@ -246,6 +247,20 @@ describe('start-up', () => {
     expect(GameScene.instance.packComplete).toBe(true);
     expect(h.sound.music).toBe('sound/bgm.ogg');
     expect(SoundManager.me.curBgSound).toBe('bgm');
+  });
+
+  it('reads the stored account at start-up: the level to play next is built and the counters hold it', () => {
+    h.storage.setItem(
+      'Account',
+      JSON.stringify({ money_goldm: 250, prop_key: 2, passLevel: 3, money_diamond: 7 }),
+    );
+    startGame();
+    FrameworkTesting.settle(40);
+    const vo = DataManager.me.userData.vo!;
+    expect([vo.money_goldm, vo.money_diamond, vo.prop_key, vo.passLevel]).toEqual([250, 7, 2, 3]);
+    expect(GameManager.me.level).toBe(3);
+    expect(LoadLevelAssets.instance.info?.id).toBe(3);
+    expect(GameScene.instance.levelReady).toBe(true);
   });
 
   it('with the sound switch stored off, the music does not start and the switch shows off', () => {

@@ -46,7 +46,8 @@ export function ellipse(b: Box, fill: string, extra: Fields = {}): Fields {
 
 /** A full-stage dimmer; taller than the design stage so tall phones stay covered. */
 export function dim(extra: Fields = {}): Fields {
-  return rect([0, -200, 750, 1800], COLOR.dim, extra);
+  // the relation stretches it with its view, which is made as tall as the phone's screen
+  return rect([0, -200, 750, 1800], COLOR.dim, { relations: [{ type: 'height' }], ...extra });
 }
 
 export interface TextOpts {

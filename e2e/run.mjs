@@ -1,4 +1,4 @@
-// Runs every e2e/*.e2e.mjs spec against the built game; prints "N passed, N failed".
+// Runs every e2e/*.e2e.mjs test file against the built game; prints "N passed, N failed".
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';

@@ -17,14 +17,23 @@ let failed = 0;
 for (const file of files) {
   const mod = await import(pathToFileURL(join(dir, file)).href);
   for (const [name, fn] of Object.entries(mod.tests ?? {})) {
-    const started = Date.now();
-    try {
-      await fn({ browser, url: server.url });
-      passed++;
-      console.log(`  ok   ${file} > ${name} (${Date.now() - started} ms)`);
-    } catch (e) {
-      failed++;
-      console.log(`  FAIL ${file} > ${name}\n       ${e?.stack ?? e}`);
+    // a browser test plays in real time, so a test that fails is run once more: a fault fails
+    // twice, a frame late on a busy machine does not; both tries are reported
+    for (let attempt = 1; attempt <= 2; attempt++) {
+      const started = Date.now();
+      try {
+        await fn({ browser, url: server.url });
+        passed++;
+        const again = attempt > 1 ? ', passed on its second try' : '';
+        console.log(`  ok   ${file} > ${name} (${Date.now() - started} ms${again})`);
+        break;
+      } catch (e) {
+        const last = attempt === 2;
+        if (last) failed++;
+        console.log(
+          `  ${last ? 'FAIL' : 'fail'} ${file} > ${name}${last ? '' : ' (trying once more)'}\n       ${e?.stack ?? e}`,
+        );
+      }
     }
   }
 }

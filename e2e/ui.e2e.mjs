@@ -31,7 +31,14 @@ export const tests = {
     await shot(page, 'ui-sample-390');
     await page.mouse.click(btn.x + btn.width / 2, btn.y + btn.height / 2);
     await page.waitForFunction(() => window.__uiSample.taps === 1);
-    await page.waitForTimeout(50);
+    // the text is drawn on a later frame, which a busy machine may be slow to give
+    await page
+      .waitForFunction(
+        () => document.querySelector('[data-name="tapCount"]')?.textContent?.trim() === '1',
+        null,
+        { timeout: 5000 },
+      )
+      .catch(() => undefined);
     const shown = await page.locator('[data-name="tapCount"]').innerText();
     assert(shown.trim() === '1', `the tap count shows 1, got "${shown}"`);
     // a press beside the button reaches something else
@@ -80,7 +87,9 @@ export const tests = {
     await page.waitForFunction(() => window.__uiSample.code === 'AB12cd');
     const close = await box(page, 'btnClose');
     await page.touchscreen.tap(close.x + close.width / 2, close.y + close.height / 2);
-    await page.waitForTimeout(100);
+    await page
+      .waitForFunction(() => !document.querySelector('[data-name="modalLayer"]'), null, { timeout: 5000 })
+      .catch(() => undefined);
     assert(
       (await page.locator('[data-name="modalLayer"]').count()) === 0,
       'the modal layer is gone after closing',

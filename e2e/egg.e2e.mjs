@@ -1,24 +1,8 @@
-import { assert, phonePage, shot } from './harness.mjs';
+import { assert, phonePage, shot, tapOn, waitVisible } from './harness.mjs';
 
 const HOME = '[data-name="screen"] > [data-name="main"]';
 const EGGS = '[data-name="window"] > [data-name="EggCom"]';
 const OPEN = '[data-name="window"] > [data-name="EggOpenCom"]';
-
-const waitVisible = (page, selector, want = true) =>
-  page.waitForFunction(
-    ([s, w]) => {
-      const el = document.querySelector(s);
-      return (!!el && el.checkVisibility() && el.getBoundingClientRect().height > 0) === w;
-    },
-    [selector, want],
-    { timeout: 15000 },
-  );
-
-async function tapOn(page, selector, nth = 0) {
-  await waitVisible(page, selector);
-  const box = await page.locator(selector).nth(nth).boundingBox();
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
 
 export const tests = {
   async 'the egg button opens the egg list; an egg opens, a tap closes it, the close button goes home'({

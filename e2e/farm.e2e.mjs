@@ -1,4 +1,4 @@
-import { assert, canvasPixel, phonePage, shot } from './harness.mjs';
+import { assert, canvasPixel, phonePage, shot, tapOn, textOf, waitVisible, watchVideo } from './harness.mjs';
 
 // next level 2 opens the first farm by itself; gold for one upgrade, not two
 const PLAYER = `
@@ -9,39 +9,8 @@ const PLAYER = `
 const HOME = '[data-name="screen"] > [data-name="main"]';
 const FARM = '[data-name="screen"] > [data-name="JianzaoCom"]';
 
-const waitVisible = (page, selector, want = true) =>
-  page.waitForFunction(
-    ([s, w]) => {
-      const el = document.querySelector(s);
-      return (!!el && el.checkVisibility() && el.getBoundingClientRect().height > 0) === w;
-    },
-    [selector, want],
-    { timeout: 15000 },
-  );
-
-async function tapOn(page, selector) {
-  await waitVisible(page, selector);
-  const box = await page.locator(selector).first().boundingBox();
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
-
-const textOf = (page, selector) =>
-  page.evaluate((s) => document.querySelector(s)?.textContent ?? null, selector);
-
 const account = (page) => page.evaluate(() => JSON.parse(localStorage.getItem('Account') ?? '{}'));
 const farms = (page) => page.evaluate(() => JSON.parse(localStorage.getItem('FARM_KEY') ?? '{}'));
-
-async function watchVideo(page) {
-  await page.waitForFunction(
-    () => {
-      const b = document.querySelector('[data-name="hostVideoClaim"]');
-      return !!b && getComputedStyle(b).display !== 'none';
-    },
-    null,
-    { timeout: 20000 },
-  );
-  await page.locator('[data-name="hostVideoClaim"]').first().click();
-}
 
 export const tests = {
   async 'the farm from the tab bar: unlock, diamonds, an upgrade with gold and one by video, paging, back home'({

@@ -119,3 +119,44 @@ export async function canvasPixel(page, x, y) {
     [x, y],
   );
 }
+
+/** Whether the first element matching `selector` is drawn (visible and of some height). */
+export const isShown = (page, selector) =>
+  page.evaluate((s) => {
+    const el = document.querySelector(s);
+    return !!el && el.checkVisibility() && el.getBoundingClientRect().height > 0;
+  }, selector);
+
+/** Waits until the first element matching `selector` is drawn (or, with `want` false, is not). */
+export const waitVisible = (page, selector, want = true) =>
+  page.waitForFunction(
+    ([s, w]) => {
+      const el = document.querySelector(s);
+      return (!!el && el.checkVisibility() && el.getBoundingClientRect().height > 0) === w;
+    },
+    [selector, want],
+    { timeout: 15000 },
+  );
+
+/** A finger's tap at the centre of the `nth` matching element, once it is drawn. */
+export async function tapOn(page, selector, nth = 0) {
+  await waitVisible(page, selector);
+  const box = await page.locator(selector).nth(nth).boundingBox();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+export const textOf = (page, selector) =>
+  page.evaluate((s) => document.querySelector(s)?.textContent ?? null, selector);
+
+/** The stand-in host's video: wait for its claim button and take the reward. */
+export async function watchVideo(page) {
+  await page.waitForFunction(
+    () => {
+      const b = document.querySelector('[data-name="hostVideoClaim"]');
+      return !!b && getComputedStyle(b).display !== 'none';
+    },
+    null,
+    { timeout: 20000 },
+  );
+  await page.locator('[data-name="hostVideoClaim"]').first().click();
+}

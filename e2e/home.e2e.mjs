@@ -1,4 +1,4 @@
-import { assert, phonePage, shot } from './harness.mjs';
+import { assert, isShown as visible, phonePage, shot, tapOn, textOf } from './harness.mjs';
 
 // notes, from the first script on, the frames in which the home view and its start button appear
 const WATCH = `
@@ -22,29 +22,6 @@ const WATCH = `
     requestAnimationFrame(look);
   })();
 `;
-
-const visible = (page, selector) =>
-  page.evaluate((s) => {
-    const el = document.querySelector(s);
-    return !!el && el.checkVisibility() && el.getBoundingClientRect().height > 0;
-  }, selector);
-
-const textOf = (page, selector) =>
-  page.evaluate((s) => document.querySelector(s)?.textContent ?? null, selector);
-
-/** A finger's tap at the centre of the element (the stage hit-tests the point itself). */
-async function tapOn(page, selector) {
-  await page.waitForFunction(
-    (s) => {
-      const el = document.querySelector(s);
-      return !!el && el.checkVisibility() && el.getBoundingClientRect().height > 0;
-    },
-    selector,
-    { timeout: 15000 },
-  );
-  const box = await page.locator(selector).first().boundingBox();
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
 
 const HOME = '[data-name="screen"] > [data-name="main"]';
 const HUD = '[data-name="screen"] > [data-name="game"]';

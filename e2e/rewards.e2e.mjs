@@ -1,4 +1,13 @@
-import { assert, phonePage, shot } from './harness.mjs';
+import {
+  assert,
+  isShown as shown,
+  phonePage,
+  shot,
+  tapOn,
+  textOf,
+  waitVisible,
+  watchVideo,
+} from './harness.mjs';
 
 // no key (so the home does not open the chests by itself) and diamonds to tame with
 const PLAYER = `
@@ -11,44 +20,6 @@ const BOX = '[data-name="window"] > [data-name="BoxCom"]';
 const WHEEL = '[data-name="ui"] > [data-name="TurntableCom"]';
 const TASKS = '[data-name="window"] > [data-name="DailyTaskCom"]';
 const PETS = '[data-name="screen"] > [data-name="ChongwuCom"]';
-
-const shown = (page, s) =>
-  page.evaluate((sel) => {
-    const el = document.querySelector(sel);
-    return !!el && el.checkVisibility() && el.getBoundingClientRect().height > 0;
-  }, s);
-
-const waitVisible = (page, selector, want = true) =>
-  page.waitForFunction(
-    ([s, w]) => {
-      const el = document.querySelector(s);
-      return (!!el && el.checkVisibility() && el.getBoundingClientRect().height > 0) === w;
-    },
-    [selector, want],
-    { timeout: 15000 },
-  );
-
-async function tapOn(page, selector) {
-  await waitVisible(page, selector);
-  const box = await page.locator(selector).first().boundingBox();
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
-
-const textOf = (page, selector) =>
-  page.evaluate((s) => document.querySelector(s)?.textContent ?? null, selector);
-
-/** The stand-in host's video: wait for its claim button and take the reward. */
-async function watchVideo(page) {
-  await page.waitForFunction(
-    () => {
-      const b = document.querySelector('[data-name="hostVideoClaim"]');
-      return !!b && getComputedStyle(b).display !== 'none';
-    },
-    null,
-    { timeout: 20000 },
-  );
-  await page.locator('[data-name="hostVideoClaim"]').first().click();
-}
 
 async function home(browser, url) {
   const page = await phonePage(browser);

@@ -1,4 +1,4 @@
-import { assert, phonePage, shot } from './harness.mjs';
+import { assert, isShown as visible, phonePage, shot, tapOn, textOf, waitVisible } from './harness.mjs';
 
 // a player with money to spend, so the shop can sell a skin and the pop-up shows
 const RICH = `
@@ -13,30 +13,6 @@ const SIGN = '[data-name="window"] > [data-name="Sign7Com"]';
 const REDEEM = '[data-name="ui"] > [data-name="FindSkinCom"]';
 const POPUP = '[data-name="tip"] > [data-name="pifuhuode"]';
 
-const visible = (page, selector) =>
-  page.evaluate((s) => {
-    const el = document.querySelector(s);
-    return !!el && el.checkVisibility() && el.getBoundingClientRect().height > 0;
-  }, selector);
-
-const waitVisible = (page, selector, shown = true) =>
-  page.waitForFunction(
-    ([s, want]) => {
-      const el = document.querySelector(s);
-      const on = !!el && el.checkVisibility() && el.getBoundingClientRect().height > 0;
-      return on === want;
-    },
-    [selector, shown],
-    { timeout: 15000 },
-  );
-
-/** A finger's tap at the centre of the first matching element. */
-async function tapOn(page, selector) {
-  await waitVisible(page, selector);
-  const box = await page.locator(selector).first().boundingBox();
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
-
 /** A tap on the first matching element that is visible (cards hide the buy button once owned). */
 async function tapFirstVisible(page, selector) {
   const box = await page.evaluate((s) => {
@@ -49,9 +25,6 @@ async function tapFirstVisible(page, selector) {
   assert(box, `a visible ${selector}`);
   await page.mouse.click(box.x, box.y);
 }
-
-const textOf = (page, selector) =>
-  page.evaluate((s) => document.querySelector(s)?.textContent ?? null, selector);
 
 async function home(browser, url) {
   const page = await phonePage(browser);

@@ -7,7 +7,8 @@ import { execFileSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
 
 export const ROOT = resolve(import.meta.dirname, '..');
-export const DIST = join(ROOT, 'dist');
+// E2E_DIST lets several builds be tested side by side (npx vite build --outDir <dir>)
+export const DIST = process.env.E2E_DIST ? resolve(process.env.E2E_DIST) : join(ROOT, 'dist');
 export const SHOTS = join(ROOT, 'e2e', 'shots');
 
 const TYPES = {

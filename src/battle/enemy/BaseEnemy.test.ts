@@ -130,7 +130,7 @@ describe('BaseEnemy', () => {
     expect(Engine.clock.timerCount).toBe(timersBefore);
   });
 
-  it('a boss has 5 hit points, 1000 ms of invulnerability after each strike, and runs again after it', () => {
+  it('a boss has 5 hit points and 1000 ms of invulnerability; struck again still in "Hit" it loses one without more', () => {
     t.hero.at(40, 40);
     const boss = t.place('sword02', [[0, 0]], { id: 'sword02_boss', isBoss: 1, startledCD: 800 });
     expect(boss.root.getWorldScale().toArray()).toEqual([3, 3, 3]);
@@ -145,21 +145,52 @@ describe('BaseEnemy', () => {
     t.advance(500);
     boss.hurt(1);
     expect([boss.m_hp, boss.currType]).toEqual([4, S.IDLE]);
-    // the invulnerability ends: out of "Hit", so it may run and attack again
+    // the invulnerability ends, the action stays "Hit": each strike now costs a hit point
     t.advance(520);
-    expect([boss.m_isWudi, boss.action]).toEqual([false, A.IDLE]);
-    boss.play_run();
-    expect(boss.action).toBe(A.RUN);
-
+    expect([boss.m_isWudi, boss.action]).toEqual([false, A.HIT]);
     for (const left of [3, 2, 1]) {
       boss.hurt(1);
-      expect(boss.m_hp).toBe(left);
-      t.advance(1020);
+      expect([boss.m_hp, boss.action, boss.m_isWudi]).toEqual([left, A.HIT, false]);
     }
     expect(t.kills).toEqual([]);
     boss.hurt(1);
     expect([boss.m_hp, boss.action]).toEqual([0, A.DIE]);
     expect(t.kills).toEqual(['sword02_boss']);
+  });
+
+  it('a boss out of "Hit" is made invulnerable again by its next strike', () => {
+    t.hero.at(40, 40);
+    const boss = t.place('sword02', [[0, 0]], { id: 'sword02_boss', isBoss: 1, startledCD: 800 });
+    EnemyControl.instance.start();
+    boss.hurt(1);
+    t.advance(1020);
+    boss.idle();
+    boss.hurt(1);
+    boss.hurt(1);
+    expect([boss.m_hp, boss.action, boss.m_isWudi]).toEqual([3, A.HIT, true]);
+  });
+
+  it('a walker struck on its way leaves "Hit" at its first patrol step after the invulnerability', () => {
+    t.hero.at(40, 40);
+    const e = t.place('sword16', [
+      [0, 0],
+      [0, 30],
+    ]);
+    EnemyControl.instance.start();
+    // two hit points, so the strike leaves it standing
+    e.m_hp = 2;
+    t.advance(1000);
+    t.frames(200);
+    expect(e.action).toBe(A.RUN);
+    e.hurt(1);
+    expect(e.action).toBe(A.HIT);
+    // the hero in another cone puts it back to patrol while it is still invulnerable
+    e.currType = S.PATROL;
+    t.frames(30);
+    expect(e.action).toBe(A.HIT);
+    // no startle comes: without the mend it would walk in "Hit" for ever
+    t.frames(60);
+    expect(e.action).toBe(A.RUN);
   });
 
   it('a gunner killed after its hit loop started hurts the hero no more', () => {

@@ -343,7 +343,9 @@ export class BaseEnemy {
 
   play_run(): void {
     const a = this.m_action;
-    if (a === A.HIT || a === A.DIE || a === A.RUN) return;
+    // "Hit" outlives the invulnerability: once that is over a walking step ends it, or a
+    // walker struck once would glide in "Hit" until its next startle
+    if ((a === A.HIT && this.m_isWudi) || a === A.DIE || a === A.RUN) return;
     this.playClip(A.RUN, this.runClip);
   }
 
@@ -460,10 +462,9 @@ export class BaseEnemy {
       this.m_boxAni.play('Die');
     }
   };
+  // the action stays "Hit": a strike then costs a hit point and grants no new invulnerability
   private readonly endWudi = (): void => {
     this.m_isWudi = false;
-    // a struck enemy left in "Hit" would refuse to run or attack for ever
-    if (this.m_action === A.HIT) this.idle();
   };
   private readonly tutorialDeath = (): void => {
     EventManager.me?.event('newbie', 4);

@@ -73,7 +73,7 @@ describe('EnemyControl alerts', () => {
     expect(t.hurts.length - before).toBe(2);
   });
 
-  it('ignores cones while the hero is dead, and the cone of a dead enemy reports nothing', () => {
+  it('ignores cones while the hero is dead; the cone of a dead enemy still sends the others back to patrol', () => {
     const [a, b] = twoSentries();
     b.currType = S.ATTACK;
     t.hero.action = 'Die';
@@ -81,8 +81,9 @@ describe('EnemyControl alerts', () => {
     expect([a.currType, b.currType]).toEqual([S.PATROL, S.ATTACK]);
     t.hero.action = 'Idle';
     a.hurt(1);
+    expect(a.action).toBe(A.DIE);
     reg().setCheckWarning(a.m_warning);
-    expect(b.currType).toBe(S.ATTACK);
+    expect(b.currType).toBe(S.PATROL);
   });
 
   it('a cone that no registered enemy owns puts everyone back to patrol', () => {

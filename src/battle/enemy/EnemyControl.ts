@@ -61,8 +61,6 @@ export class EnemyControl {
     if (list.length === 0) return;
     const hero = list[0].target;
     if (hero && hero.action === 'Die') return;
-    // the cone of a dead enemy sees nothing
-    for (const e of list) if (e.isEqual(cone) && !EnemyControl.isAlive(e)) return;
     for (const e of list) this.setWarning(e, cone);
   }
 

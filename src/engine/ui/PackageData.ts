@@ -103,6 +103,8 @@ export interface ChildData {
   columnGap?: number;
   lineCount?: number;
   columnCount?: number;
+  /** a looping virtual row (`UILoopList`): only the items in view exist */
+  loop?: boolean;
   items?: ListItemData[];
   // instances of buttons, labels and progress bars
   title?: string;

@@ -404,9 +404,11 @@ export class UIObject extends UIEventDispatcher {
     return out;
   }
 
-  /** A point of this object in stage design pixels. */
-  localToGlobal(x = 0, y = 0): Point {
-    const p = { x, y };
+  /** A point of this object in stage design pixels; `out`, when given, takes the result (no allocation). */
+  localToGlobal(x = 0, y = 0, out?: Point): Point {
+    const p = out ?? { x, y };
+    p.x = x;
+    p.y = y;
     for (let o: UIObject | null = this; o && o !== UIObject.stageRoot; o = o._displayParent) {
       o._toParent(p.x, p.y, p);
     }

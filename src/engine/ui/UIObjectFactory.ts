@@ -12,6 +12,7 @@ import { UIGroup } from './UIGroup';
 import { UIImage } from './UIImage';
 import { UILabel } from './UILabel';
 import { UIList } from './UIList';
+import { UILoopList } from './UILoopList';
 import { UILoader, type LoaderFill } from './UILoader';
 import { UIObject } from './UIObject';
 import { UIPackage } from './UIPackage';
@@ -159,7 +160,7 @@ export class UIObjectFactory {
         o = new UIGroup();
         break;
       case 'list':
-        o = new UIList();
+        o = cd.loop ? new UILoopList() : new UIList();
         break;
       case 'component': {
         const url = UIObjectFactory.address(cd.src ?? '', pkg);

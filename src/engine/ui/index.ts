@@ -10,6 +10,7 @@ export { UIButton, type ButtonMode } from './UIButton';
 export { UILabel } from './UILabel';
 export { UIProgressBar, type ProgressTitleType } from './UIProgressBar';
 export { UIList, type ListLayout, type ItemRenderer } from './UIList';
+export { UILoopList } from './UILoopList';
 export { UIScrollPane } from './UIScrollPane';
 export { UIObjectPool } from './UIObjectPool';
 export { UIText, type TextAlign, type TextVAlign, type TextAutoSize } from './UIText';

@@ -14,7 +14,7 @@ afterEach(() => t.dispose());
 
 const white = { r: 1, g: 1, b: 1, a: 1 };
 const red = { r: 1, g: 0, b: 0, a: 1 };
-const cone = (e: BaseEnemy) => ({ ...e.m_warning!.mesh!.albedoColor });
+const cone = (e: BaseEnemy) => ({ ...e.m_cone!.tint });
 const seeFx = (e: BaseEnemy) => e.root.find('effect/Par_see')!.active;
 const warnFx = (e: BaseEnemy) => e.root.find('effect/Par_warning')!.active;
 const atkFx = (e: BaseEnemy) => e.root.find('atk/ani')!.active;

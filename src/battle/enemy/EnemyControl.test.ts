@@ -23,7 +23,7 @@ function twoSentries(): [BaseEnemy, BaseEnemy] {
   reg().start();
   return [a, b];
 }
-const red = (e: BaseEnemy) => e.m_warning!.mesh!.albedoColor.g === 0;
+const red = (e: BaseEnemy) => e.m_cone!.tint.g === 0;
 
 describe('EnemyControl alerts', () => {
   it('the cone that sees the hero attacks and every other enemy patrols at the same step', () => {

@@ -133,7 +133,7 @@ describe('ResultCom', () => {
     expect(pages(r)).toEqual([TAKEN, TAKEN, TAKEN]);
   });
 
-  it('a refresh answered after its result was left pays nothing, and nothing in the next showing', () => {
+  it('a refresh answered after its result was left pays the two untaken cards once, and nothing in the next showing', () => {
     const r = showResult();
     tap(r.card1!);
     tap(r.view!.m_refreshBtn);
@@ -141,10 +141,44 @@ describe('ResultCom', () => {
     expect(ViewManager.me.curView).toBe(ViewCode.IndexView);
     const before = { gold: gold(), diamonds: diamonds() };
     answerVideo(true);
-    expect({ gold: gold(), diamonds: diamonds() }).toEqual(before);
-    // a new result starts afresh: nothing paid, nothing turned
+    expect({ gold: gold() - before.gold, diamonds: diamonds() - before.diamonds }).toEqual({
+      gold: 300,
+      diamonds: 20,
+    });
+    answerVideo(true);
+    // a new result starts afresh: nothing more paid, nothing turned
     showResult(0);
     expect(pages(r)).toEqual([CLOSED, CLOSED, CLOSED]);
+    expect({ gold: gold() - before.gold, diamonds: diamonds() - before.diamonds }).toEqual({
+      gold: 300,
+      diamonds: 20,
+    });
+  });
+
+  it('a late refresh answer pays its own showing even after the next result was dealt', () => {
+    const r = showResult();
+    tap(r.card1!);
+    tap(r.view!.m_refreshBtn);
+    const before = { gold: gold(), diamonds: diamonds() };
+    Random.sequence([0.5, 0.5, 0.5, 0.5, 0.5, 0.5]);
+    showResult(0);
+    tap(r.card0!);
+    const afterTurn = gold();
+    answerVideo(true);
+    expect(gold() - afterTurn).toBe(300);
+    expect(diamonds() - before.diamonds).toBe(20);
+    // the new showing's cards stay as they were: one taken, two open and unpaid
+    expect(pages(r)).toEqual([TAKEN, OPEN, OPEN]);
+    expect(r.view!.m_refreshBtn.visible).toBe(true);
+  });
+
+  it('a refresh left unanswered when its result was left, with the answer not watched, pays nothing', () => {
+    const r = showResult();
+    tap(r.card1!);
+    tap(r.view!.m_refreshBtn);
+    tap(r.view!.m_homeBtn);
+    const before = { gold: gold(), diamonds: diamonds() };
+    answerVideo(false);
     expect({ gold: gold(), diamonds: diamonds() }).toEqual(before);
   });
 

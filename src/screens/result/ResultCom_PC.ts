@@ -2,6 +2,7 @@ import { GameManager } from '../../battle/GameManager';
 import type { UI_result } from '../../bindings/result/UI_result';
 import { ApiManager } from '../../data/api/ApiManager';
 import { StaCode } from '../../data/code/StaCode';
+import type { AwardVO } from '../../data/config/AwardVO';
 import type { UIComponent, UIPointerEvent } from '../../engine/ui';
 import { CompCode } from '../../framework/CompCode';
 import { CompManager } from '../../framework/CompManager';
@@ -16,6 +17,13 @@ import { CardItemExten } from './CardItemExten';
 const PICK = 0;
 const PICKED = 1;
 
+/** The refresh of one showing: paid once, however many answers come and whenever they come. */
+interface RefreshDue {
+  paid: boolean;
+  /** the untaken awards, kept when the showing ends before the answer */
+  left: AwardVO[] | null;
+}
+
 /**
  * The result screen's driver: three face-down cards, one turned and paid, the two others
  * paid by a refresh video; then the next attempt or home.
@@ -28,6 +36,7 @@ export class ResultCom_PC extends LogicBase {
   card1: CardItemExten | null = null;
   card2: CardItemExten | null = null;
   private readonly showing = new ShowingGuard(CompCode.ResultCom);
+  private due: RefreshDue | null = null;
   private readonly onTap = (e: UIPointerEvent): void => this.tapped(e.currentTarget);
 
   override initView(view: UIComponent): void {
@@ -49,7 +58,7 @@ export class ResultCom_PC extends LogicBase {
   override onShow(): void {
     const v = this.view;
     if (!v) return;
-    this.showing.next();
+    this.endShowing();
     v.m_cards.m_t0.play();
     v.m_c2.selectedIndex = PICK;
     // before any level has ended there is no result: the lost page
@@ -59,7 +68,7 @@ export class ResultCom_PC extends LogicBase {
   }
 
   override onHide(): void {
-    this.showing.next();
+    this.endShowing();
     ViewManager.me.getViewByName(ViewCode.ResultView)?.showNext();
   }
 
@@ -92,21 +101,44 @@ export class ResultCom_PC extends LogicBase {
   }
 
   private askRefresh(): void {
+    const due = (this.due ??= { paid: false, left: null });
     FormManager.me.playVideo(
-      this.showing.bind((watched: boolean) => {
-        if (watched) this.refresh();
+      ShowingGuard.once(CompCode.ResultCom, (watched: boolean) => {
+        if (watched) this.payDue(due);
       }),
       ResultCom_PC.VIDEO_REFRESH,
     );
   }
 
+  /** A watched refresh pays its showing's untaken cards, even when the answer comes after it ended. */
+  private payDue(due: RefreshDue): void {
+    if (due.paid) return;
+    if (due === this.due) {
+      due.paid = this.refresh();
+      return;
+    }
+    due.paid = true;
+    for (const a of due.left ?? []) ApiManager.me.account.addItem(a.value, a.code);
+  }
+
+  /** The showing ends: a refresh still unanswered keeps what it would pay, since the cards are dealt again. */
+  private endShowing(): void {
+    this.showing.next();
+    const due = this.due;
+    this.due = null;
+    if (!due || due.paid || !this.turned) return;
+    due.left = [];
+    for (const c of this.cards()) if (!c.getAward && c.award) due.left.push(c.award);
+  }
+
   /** Pays every card not paid yet; before a turn the cards hold nothing, so nothing changes. */
-  private refresh(): void {
-    if (!this.turned) return;
+  private refresh(): boolean {
+    if (!this.turned) return false;
     const cards = this.cards();
     for (const c of cards) if (!c.getAward) ResultCom_PC.pay(c);
     for (const c of cards) c.getAward = true;
     if (this.view) this.view.m_refreshBtn.visible = false;
+    return true;
   }
 
   private cards(): CardItemExten[] {

@@ -143,6 +143,19 @@ describe('SkinListCom', () => {
     ]);
   });
 
+  it('a video unlock answered after the list was closed still unlocks and wears the card', () => {
+    start();
+    const l = open(SkinType.Clothes);
+    const card = items(l, SkinType.Clothes)[2];
+    card.m_buyBtn.m_c1.selectedIndex = 1;
+    tapItem(l, SkinType.Clothes, 2);
+    tap(l.view!.m_closeBtn);
+    expect(l.ui!.onStage).toBe(false);
+    home.host.answerVideo(true);
+    const row = DataManager.me.skinData.clotheslist[2];
+    expect([row.isUnlock, DataManager.me.skinData.curClothesSkin?.id]).toEqual([true, row.id]);
+  });
+
   it('an owned card is put on; the worn card does nothing', () => {
     start(10_000);
     const l = open(SkinType.Clothes);

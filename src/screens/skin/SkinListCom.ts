@@ -28,7 +28,6 @@ export class SkinListCom extends ComponentBase {
   view: UI_skinList | null = null;
   /** the row being bought */
   curSkin: SkinVO | undefined;
-  private readonly showing = new ShowingGuard(CompCode.SkinListCom);
   private readonly onTap = (e: UIPointerEvent): void => this.tapped(e.currentTarget);
   private readonly onItem = (item: UIObject): void => this.itemTapped(item);
 
@@ -74,12 +73,7 @@ export class SkinListCom extends ComponentBase {
   }
 
   override onShow(): void {
-    this.showing.next();
     this.updateUI(DataManager.me.skinData);
-  }
-
-  override onHide(): void {
-    this.showing.next();
   }
 
   override updateUI(data: unknown): void {
@@ -120,8 +114,9 @@ export class SkinListCom extends ComponentBase {
     };
     if (item.m_buyBtn.m_c1.selectedIndex === 0) DataManager.me.addItem(row.moneyType, -row.count, unlock);
     else
+      // a watched video unlocks even when the list was closed meanwhile
       FormManager.me.playVideo(
-        this.showing.bind((watched: boolean) => {
+        ShowingGuard.once(CompCode.SkinListCom, (watched: boolean) => {
           if (watched) unlock();
         }),
         SkinListCom.VIDEO_UNLOCK,

@@ -165,6 +165,21 @@ describe('TurntableCom', () => {
     expect(stat(StaCode.TurnTableTimes)).toBe(2);
   });
 
+  it('a video spin answered after the wheel closed still spins and counts, once', () => {
+    const w = showWheel();
+    tap(w.view!.m_startBtn);
+    w.hide();
+    showWheel();
+    tap(w.view!.m_videoBtn);
+    w.hide();
+    const spins = stat(StaCode.TurnTableTimes);
+    play.host.answerVideo(true);
+    expect(w.state).toBe(1);
+    expect(stat(StaCode.TurnTableTimes)).toBe(spins + 1);
+    play.host.answerVideo(true);
+    expect(stat(StaCode.TurnTableTimes)).toBe(spins + 1);
+  });
+
   it('asks no video when none is left, and then stays in state 4', () => {
     const w = showWheel();
     const row = DataManager.me.adData.getVOByID(TurntableCom.AD_SPIN)!;

@@ -42,7 +42,6 @@ export class TurntableCom extends ComponentBase {
   reTimes = 0;
   /** the six sector items, in table order */
   awards: UI_TawardItem[] = [];
-  private readonly showing = new ShowingGuard(CompCode.TurntableCom);
   private readonly onTap = (e: UIPointerEvent): void => this.onBtnHandler(e.currentTarget);
   /** the timer key of the tick */
   private readonly tick = (): void => this.loop();
@@ -146,12 +145,10 @@ export class TurntableCom extends ComponentBase {
   }
 
   override onShow(): void {
-    this.showing.next();
     this.updateUI(DataManager.me.adData);
   }
 
   override onHide(): void {
-    this.showing.next();
     const vm = ViewManager.me;
     if (vm.curView === ViewCode.ResultView) vm.getViewByName(ViewCode.ResultView)?.showNext();
   }
@@ -168,8 +165,9 @@ export class TurntableCom extends ComponentBase {
     } else if (target === v.m_unawardBtn) this.state = TurntableCom.DONE;
     else if (target === v.m_videoBtn) {
       if (this.reTimes <= 0) return;
+      // a watched video spins even when the wheel was closed meanwhile: the spin is counted
       FormManager.me.playVideo(
-        this.showing.bind((watched: boolean) => {
+        ShowingGuard.once(CompCode.TurntableCom, (watched: boolean) => {
           if (watched) this.start();
         }),
         TurntableCom.VIDEO_SPIN,

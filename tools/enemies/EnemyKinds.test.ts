@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { PUBLIC_DIR } from '../../src/engine/headless';
 import { SceneBuilder, type MeshPartData, type NodeData } from '../../src/engine/scene3d';
 import { EnemyKinds } from './EnemyKinds';
+import { ConeFan } from '../../src/battle/enemy/ConeFan';
 import { EnemyPrefab } from './EnemyPrefab';
 
 const find = (n: NodeData, path: string): NodeData | undefined =>
@@ -68,38 +69,39 @@ describe('enemy prefabs', () => {
   it.each(names)('%s: the cone trigger is exactly the drawn fan, under a node named for it', (name) => {
     const warning = find(EnemyKinds.prefab(name).root, 'atk/warning')!;
     expect(warning.scale?.[2]).toBe(6);
+    // the game draws the fan itself (ConeFan): the file holds only the trigger
+    expect(warning.mesh).toBeUndefined();
     const area = warning.children![0];
     expect(area.name).toContain('warning');
-    const rect = (p: MeshPartData) => [p.size![0], p.size![1], p.position![0], p.position![2]];
-    const drawn = parts(warning)
-      .filter((p) => p.color === EnemyPrefab.CONE_COLOUR)
-      .map(rect);
     const trigger = area.colliders!.map((c) => {
       expect(c.trigger).toBe(true);
       return [c.size![0], c.size![2], c.center![0], c.center![2]];
     });
-    expect(trigger).toEqual(drawn);
+    expect(trigger.map(([w]) => w)).toEqual([...ConeFan.STEPS]);
     // steps meet edge to edge from just ahead of the body to the reach
-    const zs = drawn.map(([, d, , z]) => [z - d / 2, z + d / 2]);
+    const zs = trigger.map(([, d, , z]) => [z - d / 2, z + d / 2]);
     expect(zs[0][0] * 6).toBeCloseTo(EnemyPrefab.CONE_START, 9);
     // the body's own collider ends before the first step
     const body = EnemyKinds.prefab(name).root.colliders![0];
     expect(EnemyPrefab.CONE_START).toBeGreaterThan(body.radius!);
     expect(zs.at(-1)![1]).toBeCloseTo(1, 9);
     for (let i = 1; i < zs.length; i++) expect(zs[i][0]).toBeCloseTo(zs[i - 1][1], 9);
-    // the outline lies inside the fan, so it shows nothing the trigger lacks
-    const edges = parts(warning).filter((p) => p.color !== EnemyPrefab.CONE_COLOUR);
-    expect(edges.length).toBeGreaterThan(0);
+    // the uncut drawn columns cover the trigger's footprint exactly: inside it, same area
     const inside = (x: number, z: number) =>
-      drawn.some(([w, d, cx, cz]) => Math.abs(x - cx) <= w / 2 + 1e-9 && Math.abs(z - cz) <= d / 2 + 1e-9);
-    for (const [w, d, cx, cz] of edges.map(rect))
-      for (const [sx, sz] of [
-        [-1, -1],
-        [-1, 1],
-        [1, -1],
-        [1, 1],
+      trigger.some(([w, d, cx, cz]) => Math.abs(x - cx) <= w / 2 + 1e-9 && Math.abs(z - cz) <= d / 2 + 1e-9);
+    let drawnArea = 0;
+    for (const c of ConeFan.columns()) {
+      for (const [x, z] of [
+        [c.x0, c.z0],
+        [c.x1, c.z0],
+        [c.x0, 1],
+        [c.x1, 1],
       ])
-        expect(inside(cx + (sx * w) / 2, cz + (sz * d) / 2), `edge corner ${cx},${cz}`).toBe(true);
+        expect(inside(x, z), `column corner ${x},${z}`).toBe(true);
+      drawnArea += (c.x1 - c.x0) * (1 - c.z0);
+    }
+    const triggerArea = trigger.reduce((sum, [w, d]) => sum + w * d, 0);
+    expect(drawnArea).toBeCloseTo(triggerArea, 9);
   });
 
   it('the kinds the levels place, the boss and the tutorial enemy each have a body of their own', () => {

@@ -7,6 +7,7 @@ import {
   type PrefabFileData,
   type StateData,
 } from '../../src/engine/scene3d';
+import { ConeFan } from '../../src/battle/enemy/ConeFan';
 import { EnemyClips } from './EnemyClips';
 import type { EnemyRig } from './EnemyRig';
 
@@ -14,23 +15,17 @@ import type { EnemyRig } from './EnemyRig';
 export type AttackStyle = 'melee' | 'gun' | 'spit' | 'ram';
 
 /**
- * The vision cone: a fan of flat steps on the ground, widening away from the enemy, and
- * a trigger of exactly the same steps. Sizes are in the cone node's space, whose depth
- * (z) scale is the reach, so a step's depth is a fraction of it.
+ * The vision cone: a trigger of flat steps on the ground, widening away from the enemy.
+ * Sizes are in the cone node's space, whose depth (z) scale is the reach, so a step's
+ * depth is a fraction of it. The game draws the same steps (`ConeFan`), cut where sight
+ * is blocked, so the file holds no drawing of its own.
  */
 export class EnemyPrefab {
-  /** reach of a common enemy's cone in units (a boss's, scaled with it, is three times this) */
-  static readonly REACH = 6;
-  static readonly CONE_STEPS: readonly number[] = [0.8, 1.3, 1.8, 2.3, 2.8, 3.3, 3.8, 4.3];
-  /** where the fan starts, in units ahead of the enemy's centre: clear of its own body, so the two never meet in the physics */
-  static readonly CONE_START = 0.5;
+  static readonly REACH = ConeFan.REACH;
+  static readonly CONE_STEPS = ConeFan.STEPS;
+  static readonly CONE_START = ConeFan.START;
   /** height of the trigger above the ground */
   static readonly CONE_HEIGHT = 2;
-  static readonly CONE_COLOUR = '#ffffff66';
-  /** the outline, so the cone reads on a light floor too; tinted red with the fill */
-  static readonly EDGE_COLOUR = '#8fa3bfe0';
-  /** outline width in units */
-  static readonly EDGE = 0.07;
 
   static prefab(name: string, rig: EnemyRig, style: AttackStyle): PrefabFileData {
     return B.prefab(EnemyPrefab.root(name, rig, style));
@@ -74,11 +69,9 @@ export class EnemyPrefab {
   static atk(rig: EnemyRig, style: AttackStyle): NodeData {
     const steps = EnemyPrefab.CONE_STEPS;
     const [start, depth] = EnemyPrefab.stepping();
-    const parts: MeshPartData[] = [];
     const colliders: ColliderData[] = [];
     steps.forEach((w, i) => {
       const z = start + (i + 0.5) * depth;
-      parts.push(B.plane(w, depth, EnemyPrefab.CONE_COLOUR, { position: [0, 0, z], unlit: true }));
       colliders.push(
         B.boxCollider([w, EnemyPrefab.CONE_HEIGHT, depth], {
           center: [0, EnemyPrefab.CONE_HEIGHT / 2, z],
@@ -86,43 +79,15 @@ export class EnemyPrefab {
         }),
       );
     });
-    parts.push(...EnemyPrefab.outline());
-    const warning = B.node(
-      'warning',
-      { position: [0, 0.03, 0], scale: [1, 1, EnemyPrefab.REACH], mesh: { parts } },
-      [B.node('warningArea', { colliders })],
-    );
+    const warning = B.node('warning', { position: [0, 0.03, 0], scale: [1, 1, EnemyPrefab.REACH] }, [
+      B.node('warningArea', { colliders }),
+    ]);
     return B.node('atk', {}, [warning, EnemyPrefab.attackEffect(rig, style)]);
   }
 
   /** Where the first step starts and how deep each is, in the cone node's depth units (the reach is 1). */
   static stepping(): [number, number] {
-    const start = EnemyPrefab.CONE_START / EnemyPrefab.REACH;
-    return [start, (1 - start) / EnemyPrefab.CONE_STEPS.length];
-  }
-
-  /** Strips along the fan's border, inside it: its sides, the shoulders between steps and its far edge. */
-  static outline(): MeshPartData[] {
-    const steps = EnemyPrefab.CONE_STEPS;
-    const [start, depth] = EnemyPrefab.stepping();
-    const e = EnemyPrefab.EDGE;
-    // the node's depth is scaled by the reach: strips across it are thinner in its own units
-    const ez = e / EnemyPrefab.REACH;
-    const y = 0.005;
-    const out: MeshPartData[] = [];
-    const strip = (w: number, d: number, x: number, z: number): void => {
-      out.push(B.plane(w, d, EnemyPrefab.EDGE_COLOUR, { position: [x, y, z], unlit: true }));
-    };
-    steps.forEach((w, i) => {
-      for (const s of [-1, 1]) strip(e, depth, s * (w / 2 - e / 2), start + (i + 0.5) * depth);
-      if (i > 0) {
-        const inner = steps[i - 1] / 2;
-        const shoulder = w / 2 - inner;
-        for (const s of [-1, 1]) strip(shoulder, ez, s * (inner + shoulder / 2), start + i * depth + ez / 2);
-      }
-    });
-    strip(steps[steps.length - 1], ez, 0, 1 - ez / 2);
-    return out;
+    return ConeFan.stepping();
   }
 
   /** What the enemy throws or swings while it attacks, once every 300 ms. */

@@ -14,6 +14,7 @@ import { EffectManager } from '../effect/EffectManager';
 import { GameManager } from '../GameManager';
 import { GameScene } from '../GameScene';
 import type { AIBase } from './AIBase';
+import { ConeFan } from './ConeFan';
 import { EnemyActionType } from './EnemyActionType';
 import { EnemyCollisionScript } from './EnemyCollisionScript';
 import { EnemyControl } from './EnemyControl';
@@ -48,6 +49,8 @@ export class BaseEnemy {
   m_boxAni: Animator3D | null = null;
   m_enemyHit: Node3D | null = null;
   m_warning: Node3D | null = null;
+  /** the drawn cone on `m_warning`, cut where this enemy's sight is blocked */
+  m_cone: ConeFan | null = null;
   _seeEffect: Node3D | null = null;
   m_isDied = false;
   m_rigidbody: RigidBody3D | null = null;
@@ -124,6 +127,7 @@ export class BaseEnemy {
     }
 
     this.m_warning = this.atkNode?.getChildByName('warning') ?? null;
+    if (this.m_warning) this.m_cone = this.m_warning.addScript(new ConeFan(root));
     // optional: a prefab without it startles without the effect
     this._seeEffect = root.find('effect/Par_see');
     if (this._seeEffect) this._seeEffect.active = false;
@@ -252,6 +256,7 @@ export class BaseEnemy {
   }
 
   setWarning(isLook: boolean): void {
+    this.m_cone?.setAlert(isLook);
     const mesh = this.m_warning?.mesh;
     if (!mesh) return;
     const c = isLook ? this.m_color2 : this.m_color1;

@@ -8,7 +8,11 @@ const _a = new THREE.Vector3();
 const _b = new THREE.Vector3();
 const hits: RayHit[] = [];
 
-/** Line of sight and ground distances between an enemy and the hero. */
+/**
+ * Line of sight and ground distances between an enemy and the hero. The one sight rule
+ * (docs/enemies.md, "Sight rule") lives in `blockedAt`: the hero test and the drawn cone
+ * both ask it, so what an enemy sees and what its cone shows never disagree.
+ */
 export class EnemySight {
   /**
    * Height above both roots at which the sight ray runs: a ray along the ground would
@@ -29,27 +33,33 @@ export class EnemySight {
    * it. Triggers (coins, cones, alarm zones) and the colliders of either end never block.
    */
   static canSee(eye: Node3D, target: Node3D): boolean {
-    const physics = eye.scene?.physics;
-    if (!physics) return false;
+    if (!eye.scene?.physics) return false;
     eye.getWorldPosition(_from);
     target.getWorldPosition(_to);
     _from.y += EnemySight.EYE_HEIGHT;
     _to.y += EnemySight.EYE_HEIGHT;
-    const d = _from.distanceTo(_to);
-    const n = physics.raycastAll(_from, _to, hits, true);
-    let seen = true;
+    return EnemySight.blockedAt(eye, target, _from, _to) >= _from.distanceTo(_to);
+  }
+
+  /**
+   * Distance from `from` along the ray to `to` at which `eye`'s sight is first blocked,
+   * or Infinity when nothing blocks it up to `to`. `target` (may be null) never blocks.
+   */
+  static blockedAt(eye: Node3D, target: Node3D | null, from: THREE.Vector3, to: THREE.Vector3): number {
+    const physics = eye.scene?.physics;
+    if (!physics) return 0;
+    const d = from.distanceTo(to);
+    const n = physics.raycastAll(from, to, hits, true);
     for (let i = 0; i < n; i++) {
       const h = hits[i];
       if (h.distance >= d) break; // nearest first
-      const node = h.node;
-      if (EnemySight.isIgnored(node, eye, target)) continue;
-      seen = false;
-      break;
+      if (EnemySight.isIgnored(h.node, eye, target)) continue;
+      return h.distance;
     }
-    return seen;
+    return Infinity;
   }
 
-  private static isIgnored(node: Node3D, eye: Node3D, target: Node3D): boolean {
+  private static isIgnored(node: Node3D, eye: Node3D, target: Node3D | null): boolean {
     const name = node.name;
     if (name.includes('warning') || name.includes('roleGroup')) return true;
     for (let p: Node3D | null = node; p; p = p.parent) if (p === eye || p === target) return true;

@@ -5,7 +5,7 @@ import * as kit from '../../src/engine/ui';
 import { CATALOGUE, UNSHIPPED } from '../uisrc/catalogue';
 import type { SourceItem, SourcePackage } from '../uisrc/check';
 import { BindingGenerator, readSources } from './BindingGenerator';
-import { SOURCES, handWritten } from './gen';
+import { SOURCES } from './gen';
 
 type Ctor = (new () => kit.UIObject) & { URL: string; createInstance(): kit.UIObject | null };
 type Module = Record<string, unknown>;
@@ -57,14 +57,12 @@ function expectedMembers(p: SourcePackage, c: SourceItem): [string, unknown][] {
 }
 
 const shipped = Object.keys(CATALOGUE).filter((p) => !UNSHIPPED.has(p));
-// a package whose bindings someone wrote by hand is theirs to keep to the template
-const components = shipped
-  .filter((p) => !handWritten(p))
-  .flatMap((p) =>
-    sourceOf(p)
-      .items.filter((i) => i.type === 'component')
-      .map((c) => [`${p}/${c.name}`, p, c] as const),
-  );
+// hand-written bindings ("loading") keep to the same template: a field for every child
+const components = shipped.flatMap((p) =>
+  sourceOf(p)
+    .items.filter((i) => i.type === 'component')
+    .map((c) => [`${p}/${c.name}`, p, c] as const),
+);
 
 beforeAll(() => {
   bootHeadless();

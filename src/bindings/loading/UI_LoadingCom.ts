@@ -1,7 +1,8 @@
-import { UIComponent, UIPackage } from '../../engine/ui';
+import { UIComponent, UIPackage, type UIImage } from '../../engine/ui';
 import type { UI_LoadingPro } from './UI_LoadingPro';
 
 export class UI_LoadingCom extends UIComponent {
+  m_n0!: UIImage;
   m_loadingPro!: UI_LoadingPro;
 
   static URL = 'ui://ld7q2m4xlc02b';
@@ -11,6 +12,7 @@ export class UI_LoadingCom extends UIComponent {
   }
 
   protected override onConstruct(): void {
+    this.m_n0 = this.getChild('n0') as UIImage;
     this.m_loadingPro = this.getChild('loadingPro') as UI_LoadingPro;
   }
 }

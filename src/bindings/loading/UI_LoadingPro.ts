@@ -1,6 +1,7 @@
 import { UIPackage, UIProgressBar, type UIGraph } from '../../engine/ui';
 
 export class UI_LoadingPro extends UIProgressBar {
+  m_n0!: UIGraph;
   m_bar!: UIGraph;
 
   static URL = 'ui://ld7q2m4xlp01a';
@@ -10,6 +11,7 @@ export class UI_LoadingPro extends UIProgressBar {
   }
 
   protected override onConstruct(): void {
+    this.m_n0 = this.getChild('n0') as UIGraph;
     this.m_bar = this.getChild('bar') as UIGraph;
   }
 }

@@ -59,6 +59,78 @@ export class GridBroadphase3D extends CANNON.Broadphase {
     return this.gather(world, aabb, out, 0);
   }
 
+  /**
+   * Writes into `out` from index 0 the bodies in the cells the segment `from`-`to` crosses on
+   * the ground and returns how many. A long ray walks its cells instead of the whole box
+   * around it, so its cost grows with its length, not with the area it spans.
+   */
+  collectSegment(world: CANNON.World, from: CANNON.Vec3, to: CANNON.Vec3, out: CANNON.Body[]): number {
+    this.rebuild(world);
+    const stamp = ++this.queryStamp;
+    const cell = this.cell;
+    let n = 0;
+    let ix = Math.floor(from.x / cell);
+    let iz = Math.floor(from.z / cell);
+    const ex = Math.floor(to.x / cell);
+    const ez = Math.floor(to.z / cell);
+    const dx = to.x - from.x;
+    const dz = to.z - from.z;
+    const sx = dx > 0 ? 1 : -1;
+    const sz = dz > 0 ? 1 : -1;
+    // parameter (0..1 along the segment) of the next cell border on each axis, and between borders
+    const stepX = dx !== 0 ? Math.abs(cell / dx) : Infinity;
+    const stepZ = dz !== 0 ? Math.abs(cell / dz) : Infinity;
+    let nextX = dx !== 0 ? ((dx > 0 ? ix + 1 : ix) * cell - from.x) / dx : Infinity;
+    let nextZ = dz !== 0 ? ((dz > 0 ? iz + 1 : iz) * cell - from.z) / dz : Infinity;
+    n = this.gatherCell(ix, iz, out, n, stamp);
+    // bounded by the cells between the ends, so rounding can never make it walk on
+    let left = Math.abs(ex - ix) + Math.abs(ez - iz);
+    while (left > 0 && (ix !== ex || iz !== ez)) {
+      if (Math.abs(nextX - nextZ) < 1e-9) {
+        // through a corner: the two cells beside it may hold a body touching it
+        n = this.gatherCell(ix + sx, iz, out, n, stamp);
+        n = this.gatherCell(ix, iz + sz, out, n, stamp);
+        ix += sx;
+        iz += sz;
+        nextX += stepX;
+        nextZ += stepZ;
+        left -= 2;
+      } else if (nextX < nextZ) {
+        ix += sx;
+        nextX += stepX;
+        left--;
+      } else {
+        iz += sz;
+        nextZ += stepZ;
+        left--;
+      }
+      n = this.gatherCell(ix, iz, out, n, stamp);
+    }
+    for (let k = 0; k < this.largeCount; k++) {
+      const b = this.large[k] as GridBody;
+      if (b.gridStamp === stamp) continue;
+      b.gridStamp = stamp;
+      out[n++] = b;
+    }
+    return n;
+  }
+
+  private gatherCell(ix: number, iz: number, out: CANNON.Body[], start: number, stamp: number): number {
+    let n = start;
+    const h = this.hash(ix, iz);
+    const bucket = this.buckets[h];
+    const c = this.counts[h];
+    for (let k = 0; k < c; k++) {
+      const b = bucket[k] as GridBody;
+      // a hashed bucket also holds bodies of far cells: the ray test itself drops them
+      if (b.gridStamp === stamp) continue;
+      b.gridStamp = stamp;
+      if (b.aabbNeedsUpdate) b.updateAABB();
+      out[n++] = b;
+    }
+    return n;
+  }
+
   private gather(world: CANNON.World, aabb: CANNON.AABB, out: CANNON.Body[], start: number): number {
     this.rebuild(world);
     let n = start;

@@ -1,3 +1,4 @@
+import * as CANNON from 'cannon-es';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Engine } from '../../Engine';
 import { bootHeadless } from '../../headless';
@@ -338,6 +339,37 @@ describe('ray casts', () => {
     scene.find('warning')!.active = false;
     scene.physics.raycastAll(me.getWorldPosition(), { x: 0, y: 0, z: 20 }, hits);
     expect(hits.map((h) => h.node.name)).toEqual(['wall', 'post']);
+  });
+
+  it('walking the cells a long ray crosses finds what testing every body finds', () => {
+    // posts one unit wide on a 2-unit lattice, so rays cross cell borders and corners (cells are 4 units)
+    for (let x = -12; x <= 12; x += 2)
+      for (let z = -12; z <= 12; z += 2)
+        add(B.node(`p${x}_${z}`, { position: [x, 0, z], colliders: [B.boxCollider([1, 2, 1])] }));
+    const world = scene.physics.world;
+    const all = new CANNON.Ray();
+    const segments: [number, number, number, number][] = [
+      [-15, -15, 15, 15], // through every cell corner on the diagonal
+      [15, 13, -15, -13],
+      [-15, 4, 15, 4], // along a cell border
+      [4.2, 15, 4.2, -15],
+      [-14.5, 0.3, 13, 9.7],
+      [9, 10, 9.9, 10.2], // inside one cell
+    ];
+    for (const [fx, fz, tx, tz] of segments) {
+      scene.physics.raycastAll({ x: fx, y: 0.5, z: fz }, { x: tx, y: 0.5, z: tz }, hits);
+      const expected = new Set<string>();
+      all.from.set(fx, 0.5, fz);
+      all.to.set(tx, 0.5, tz);
+      all.intersectWorld(world, {
+        mode: CANNON.Ray.ALL,
+        skipBackfaces: true,
+        checkCollisionResponse: false,
+        callback: (r) => expected.add((r.body as unknown as { link: { node: Node3D } }).link.node.name),
+      });
+      expect(new Set(hits.map((h) => h.node.name)), `${fx},${fz} to ${tx},${tz}`).toEqual(expected);
+      expect(expected.size, `${fx},${fz} to ${tx},${tz}`).toBeGreaterThan(0);
+    }
   });
 
   it('see a node where code has just put it, before any step', () => {

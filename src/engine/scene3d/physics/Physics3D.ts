@@ -189,6 +189,8 @@ export class Physics3D {
     this.rayHits = hits;
     this.rayCount = 0;
     this.raySkipTriggers = skipTriggers;
+    // trigger shapes are the ones without a collision response: skipped before any test
+    this.rayOptions.checkCollisionResponse = skipTriggers;
     if (this.links.size > 0 && !_rayFrom.almostEquals(_rayTo, 1e-9))
       this.ray.intersectWorld(this.world, this.rayOptions);
     // few hits: insertion sort keeps it allocation-free

@@ -1,4 +1,5 @@
 import * as CANNON from 'cannon-es';
+import { GridBroadphase3D } from './GridBroadphase3D';
 
 const _lf = new CANNON.Vec3();
 const _lt = new CANNON.Vec3();
@@ -39,10 +40,18 @@ export class Ray3D extends CANNON.Ray {
     this.hasHit = false;
     this.result.reset();
     (this as unknown as Reporting).updateDirection();
-    this.getAABB(_aabb);
-    while (_bodies.length) _bodies.pop();
-    world.broadphase.aabbQuery(world, _aabb, _bodies);
-    this.intersectBodies(_bodies);
+    const bp = world.broadphase;
+    if (bp instanceof GridBroadphase3D) {
+      const n = bp.collectSegment(world, this.from, this.to, _bodies);
+      for (let i = 0; i < n && !this.result.shouldStop; i++) this.intersectBody(_bodies[i]);
+      // no stale body is kept alive by the scratch list
+      for (let i = 0; i < n; i++) _bodies[i] = null!;
+    } else {
+      while (_bodies.length) _bodies.pop();
+      this.getAABB(_aabb);
+      bp.aabbQuery(world, _aabb, _bodies);
+      this.intersectBodies(_bodies);
+    }
     return this.hasHit;
   }
 

@@ -10,8 +10,11 @@ import { COLORS, move } from './Kit';
 export const CAMERA_POSES = {
   /** home: in front of the hero, a little to its left, looking back at it */
   Main: { pos: [3.4, 4.6, 7.2], rot: [26, -155, 0] },
-  /** battle: behind and above, looking toward +z */
-  Game: { pos: [0, 30, -15], rot: [57, 0, 0] },
+  /**
+   * battle: behind and above, looking toward +z; close enough that the hero stands about
+   * 47 px tall on a 390 px wide phone, and below the middle so more shows ahead than behind
+   */
+  Game: { pos: [0, 15, -7], rot: [56, 0, 0] },
   /** a win: round to the front and down, looking at the hero */
   Win: { pos: [0, 3.6, 6.5], rot: [22, 180, 0] },
   /** the skin shop: close on the hero */
@@ -25,7 +28,7 @@ function cameraStates(): Record<string, StateData> {
     // the home pose settles from a little closer
     Main: move('', lift(p.Main.pos, -0.6, -1.2), p.Main.pos, p.Main.rot, p.Main.rot, 600),
     // the battle pose pulls up and back from the hero's shoulder
-    Game: move('', lift(p.Game.pos, -10, 5), p.Game.pos, [52, 0, 0], p.Game.rot, 700),
+    Game: move('', lift(p.Game.pos, -6, 3), p.Game.pos, [50, 0, 0], p.Game.rot, 700),
     Win: move('', p.Game.pos, p.Win.pos, p.Game.rot, p.Win.rot, 900),
     ShopOut: move('', p.ShopIn.pos, p.Main.pos, p.ShopIn.rot, p.Main.rot, 400),
     ShopIn: move('', p.Main.pos, p.ShopIn.pos, p.Main.rot, p.ShopIn.rot, 400),

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { Vector3 } from 'three';
+import { PerspectiveCamera, Vector3 } from 'three';
 import { describe, expect, it } from 'vitest';
 import { bootHeadless, PUBLIC_DIR } from '../../src/engine/headless';
 import { Engine } from '../../src/engine/Engine';
@@ -179,6 +179,16 @@ describe('the shipped scenes', () => {
         expect(look.y).toBeLessThan(0);
         // the hero in the lower half, the way ahead above it
         expect(toHero.y).toBeLessThan(look.y);
+        // at least 40 px from feet to head on a 390 x 844 phone (the view is 50 degrees high)
+        const view = new PerspectiveCamera(50, 390 / 844, 0.3, 300);
+        view.position.copy(eye);
+        view.quaternion.copy(cam.getWorldQuaternion());
+        view.rotateY(Math.PI);
+        view.updateMatrixWorld();
+        const y = (v: Vector3) => ((1 - v.project(view).y) / 2) * 844;
+        const feet = y(new Vector3(0, 0, 0));
+        expect(feet - y(new Vector3(0, 1.8, 0))).toBeGreaterThanOrEqual(40);
+        expect(feet).toBeGreaterThan(844 / 2);
       }
     });
   });

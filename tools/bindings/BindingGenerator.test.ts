@@ -77,13 +77,20 @@ describe('BindingGenerator', () => {
   });
 });
 
+/** generating and formatting every binding takes about 2 s on a busy machine; room for one four times slower */
+const GENERATE_BUDGET = 30_000;
+
 describe('the committed bindings', () => {
-  it('are exactly what generating again writes', async () => {
-    const { files } = await generateAll();
-    const stale = files.filter((f) => {
-      const path = join(OUT, f.path);
-      return !existsSync(path) || readFileSync(path, 'utf8') !== f.text;
-    });
-    expect(stale.map((f) => f.path)).toEqual([]);
-  });
+  it(
+    'are exactly what generating again writes',
+    async () => {
+      const { files } = await generateAll();
+      const stale = files.filter((f) => {
+        const path = join(OUT, f.path);
+        return !existsSync(path) || readFileSync(path, 'utf8') !== f.text;
+      });
+      expect(stale.map((f) => f.path)).toEqual([]);
+    },
+    GENERATE_BUDGET,
+  );
 });

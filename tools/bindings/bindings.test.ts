@@ -71,7 +71,8 @@ beforeAll(() => {
   for (let i = 0; i < 5 && arrived.size < shipped.length; i++) Engine.clock.step();
   expect([...arrived].sort()).toEqual([...shipped].sort());
   for (const p of Object.keys(CATALOGUE)) binder(p).bindAll();
-});
+  // reads and builds every shipped package: room for a machine four times slower than a busy one
+}, 30_000);
 
 afterAll(() => vi.restoreAllMocks());
 

@@ -22,6 +22,9 @@ class Probe extends Script3D {
 }
 
 const levels = LEVELS.map((_, i) => i);
+/** 20 s of play per level runs about 1 s on a busy machine; room for one four times slower */
+const PATROL_BUDGET = 20_000;
+const BOOT_BUDGET = 30_000;
 const _p = new Vector3();
 
 /** Distance on the ground from a position to the walk between its patrol points. */
@@ -42,7 +45,7 @@ function offRoute(at: Vector3, route: readonly Vector3[]): number {
 describe('the shipped levels in the game', () => {
   beforeAll(() => {
     BattleTesting.boot({ passLevel: 1 });
-  });
+  }, BOOT_BUDGET);
   afterAll(() => BattleTesting.shutdown());
 
   it.each(levels)('level_%i: nothing touches the hero where it starts, on the home view', (n) => {
@@ -86,5 +89,6 @@ describe('the shipped levels in the game', () => {
       BattleTesting.run(1100);
       BattleTesting.untilReady();
     },
+    PATROL_BUDGET,
   );
 });

@@ -59,9 +59,13 @@ window.renderPicture = (prefab, view, width, height) => {
   hide(node, view.hide ?? []);
   if (view.pose && node.animator) node.animator.play(view.pose);
   const scene = new THREE.Scene();
+  // yaw and tilt turn the thing itself, then the roll turns the result in the picture's plane
+  const pose = new THREE.Group();
+  pose.rotation.set(deg(view.tilt ?? 0), deg(view.yaw ?? 0), 0, 'YXZ');
+  pose.add(node.object);
   const turn = new THREE.Group();
-  turn.rotation.set(deg(view.tilt ?? 0), deg(view.yaw ?? 0), deg(view.roll ?? 0), 'YXZ');
-  turn.add(node.object);
+  turn.rotation.z = deg(view.roll ?? 0);
+  turn.add(pose);
   scene.add(turn);
   scene.add(new THREE.HemisphereLight(0xffffff, 0xb8b0a0, 2.2));
   const sun = new THREE.DirectionalLight(0xffffff, 1.6);

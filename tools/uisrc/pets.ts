@@ -1,18 +1,21 @@
-// Draws the pet pictures that lie outside the packages: public/petRes/peticon/<assetDesc>.png
-// and public/petRes/petname/<assetDesc>.png for every row of the enemy table, rendered from
-// SVG by the Chromium the browser tests use.
+// Draws the pet pictures that lie outside the packages: public/petRes/petname/<assetDesc>.png
+// for every row of the enemy table, and public/petRes/peticon/<assetDesc>.png for a kind that
+// has no 3D model (the others are rendered from their models by npm run gen:pictures), from SVG
+// by the Chromium the browser tests use.
 //
 //   node --import tsx tools/uisrc/pets.ts
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { execFileSync } from 'node:child_process';
+import { petModel } from '../pictures/PictureJobs';
 import { animal } from './art/animals';
 import { petName } from './art/pictures';
 import { ROOT } from './scaffold';
 
 interface EnemyRow {
   name: string;
+  asset: string;
   assetDesc: string;
   isBoss: number;
 }
@@ -20,7 +23,11 @@ interface EnemyRow {
 const rows = JSON.parse(readFileSync(join(ROOT, 'public', 'config', 'enemy.json'), 'utf8')) as EnemyRow[];
 // a boss shares its kind's picture; the kind's own name is the pet's
 const pets = new Map<string, string>();
-for (const r of rows) if (!r.isBoss || !pets.has(r.assetDesc)) pets.set(r.assetDesc, r.name);
+const modelled = new Set<string>();
+for (const r of rows) {
+  if (!r.isBoss || !pets.has(r.assetDesc)) pets.set(r.assetDesc, r.name);
+  if (!r.isBoss && existsSync(join(ROOT, petModel(r.asset)))) modelled.add(r.assetDesc);
+}
 
 const executablePath =
   process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
@@ -36,8 +43,9 @@ async function render(svgText: string, w: number, h: number, path: string): Prom
 }
 for (const dir of ['peticon', 'petname']) mkdirSync(join(ROOT, 'public', 'petRes', dir), { recursive: true });
 for (const [asset, name] of pets) {
-  await render(animal(asset), 160, 160, join(ROOT, 'public', 'petRes', 'peticon', `${asset}.png`));
+  if (!modelled.has(asset))
+    await render(animal(asset), 160, 160, join(ROOT, 'public', 'petRes', 'peticon', `${asset}.png`));
   await render(petName(name), 240, 60, join(ROOT, 'public', 'petRes', 'petname', `${asset}.png`));
 }
 await browser.close();
-console.log(`pets: ${pets.size} icons and names`);
+console.log(`pets: ${pets.size - modelled.size} icons and ${pets.size} names`);

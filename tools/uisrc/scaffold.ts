@@ -71,12 +71,16 @@ export function toSource(p: Pkg, previous: SourcePackage | null): SourcePackage 
       transitions: c.transitions,
     });
   }
+  // a picture rendered from a model (gen:pictures) stays in place of its drawing
+  const rendered = new Set(
+    (previous?.items ?? []).filter((i) => i.type === 'image' && i.file?.endsWith('.png')).map((i) => i.name),
+  );
   for (const i of p.images)
     items.push({
       id: idOf('image', i.name, i.id),
       name: i.name,
       type: 'image',
-      file: `${i.name}.svg`,
+      file: rendered.has(i.name) ? `${i.name}.png` : `${i.name}.svg`,
       width: i.width,
       height: i.height,
     });
@@ -98,7 +102,10 @@ export async function writePackage(p: Pkg, force: boolean): Promise<boolean> {
   const options = (await resolveConfig(path)) ?? {};
   writeFileSync(path, await format(JSON.stringify(src), { ...options, filepath: path }));
   const dir = dirname(path);
-  for (const i of p.images) writeFileSync(join(dir, `${i.name}.svg`), i.svg);
+  for (const i of src.items) {
+    const drawn = p.images.find((d) => d.name === i.name);
+    if (drawn && i.file?.endsWith('.svg')) writeFileSync(join(dir, i.file), drawn.svg);
+  }
   // pictures of items that are gone would only confuse whoever refines the package
   const files = new Set(src.items.map((i) => i.file));
   for (const f of readdirSync(dir)) if (f.endsWith('.svg') && !files.has(f)) unlinkSync(join(dir, f));

@@ -1,7 +1,7 @@
 import { Vector3 } from 'three';
 import type { GuanqiaInfo } from '../data/config/GuanqiaInfo';
 import { DataManager } from '../data/model/DataManager';
-import { Loader3D, type Node3D } from '../engine/scene3d';
+import { Loader3D, StaticBatch, type Node3D } from '../engine/scene3d';
 import { AppGlobal } from '../framework/AppGlobal';
 import { BarrierControl } from './barrier/BarrierControl';
 import { EnemyControl } from './enemy/EnemyControl';
@@ -131,6 +131,8 @@ export class LoadLevelAssets {
       copy.setWorldRotation(_r.x, _r.y, _r.z);
       copy.setWorldScale(_s.x, _s.y, _s.z);
     }
+    // the scenery stands still: drawn as one mesh per look
+    if (scenery) StaticBatch.build(scenery);
 
     const enemies = EnemyControl.instance;
     enemies.init();

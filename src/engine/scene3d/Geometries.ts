@@ -12,6 +12,9 @@ interface Entry {
  */
 export class Geometries {
   private static readonly entries = new Map<string, Entry>();
+  /** geometries made and freed since start (shared and own) */
+  static created = 0;
+  static disposed = 0;
 
   static keyOf(p: MeshPartData): string {
     const r = p.radius ?? 0.5;
@@ -38,13 +41,32 @@ export class Geometries {
 
   static acquire(p: MeshPartData): THREE.BufferGeometry {
     const key = Geometries.keyOf(p);
+    return Geometries.acquireBuilt(key, () => Geometries.make(p));
+  }
+
+  /** A geometry shared under `key`, made by `make` for its first user. */
+  static acquireBuilt(key: string, make: () => THREE.BufferGeometry): THREE.BufferGeometry {
     let e = Geometries.entries.get(key);
     if (!e) {
-      e = { geometry: Geometries.make(p), users: 0 };
+      const geometry = make();
+      geometry.userData.key = key;
+      Geometries.created++;
+      e = { geometry, users: 0 };
       Geometries.entries.set(key, e);
     }
     e.users++;
     return e.geometry;
+  }
+
+  /** Counts a geometry of one owner's own (merged level pieces); free it with `disposeOwn`. */
+  static own(g: THREE.BufferGeometry): THREE.BufferGeometry {
+    Geometries.created++;
+    return g;
+  }
+
+  static disposeOwn(g: THREE.BufferGeometry): void {
+    Geometries.disposed++;
+    g.dispose();
   }
 
   static release(g: THREE.BufferGeometry): void {
@@ -53,6 +75,7 @@ export class Geometries {
     if (!e || e.geometry !== g) return;
     if (--e.users > 0) return;
     Geometries.entries.delete(key);
+    Geometries.disposed++;
     g.dispose();
   }
 
@@ -61,7 +84,13 @@ export class Geometries {
     return Geometries.entries.size;
   }
 
-  private static make(p: MeshPartData): THREE.BufferGeometry {
+  /** Every geometry alive now, shared and own. */
+  static get live(): number {
+    return Geometries.created - Geometries.disposed;
+  }
+
+  /** A new primitive geometry, not shared and not counted (merged into others, then dropped). */
+  static make(p: MeshPartData): THREE.BufferGeometry {
     const r = p.radius ?? 0.5;
     const seg = Math.max(3, Math.floor(p.segments ?? 12));
     let g: THREE.BufferGeometry;
@@ -91,7 +120,6 @@ export class Geometries {
         break;
       }
     }
-    g.userData.key = Geometries.keyOf(p);
     return g;
   }
 }

@@ -62,6 +62,8 @@ export class Node3D {
   private _camera: Camera3D | null = null;
   private _light: Light3D | null = null;
   private readonly _scripts: Script3D[] = [];
+  /** drawing resources made for this node (a static batch), freed with it */
+  private _owned: { dispose(): void }[] | null = null;
 
   private static stampCounter = 0;
   private _stamp = 0;
@@ -459,6 +461,11 @@ export class Node3D {
     this.endScript(script);
   }
 
+  /** @internal Keeps a resource made for this node (merged drawing) until the node is destroyed. */
+  own(resource: { dispose(): void }): void {
+    (this._owned ??= []).push(resource);
+  }
+
   // ---- copies and teardown ----
 
   /** A deep copy: children, meshes (each with a material of its own), colliders, body, animator, camera, light and scripts. */
@@ -508,6 +515,8 @@ export class Node3D {
     this._camera = null;
     this._light?.dispose();
     this._light = null;
+    if (this._owned) for (const r of this._owned) r.dispose();
+    this._owned = null;
     this._colliders.length = 0;
     this._body = null;
     const clock = Engine.clock;

@@ -12,6 +12,8 @@ export class Renderer3D {
   readonly renderer: THREE.WebGLRenderer;
   /** behind everything when the bottom scene has no background of its own */
   readonly clearColor = new THREE.Color('#9fc9e8');
+  /** what the last frame drew: calls and triangles of every pass (shadows included), and its CPU time */
+  readonly lastFrame = { calls: 0, triangles: 0, ms: 0 };
   private readonly bg = new THREE.Color();
   private readonly fit: () => void;
   /** taken before the draw joins the clock, so the scenes' frame runs first and a frame shows what it computed */
@@ -23,6 +25,8 @@ export class Renderer3D {
     renderer.shadowMap.enabled = true;
     renderer.shadowMap.type = THREE.PCFShadowMap;
     renderer.autoClear = false;
+    // counted over the whole frame: every scene and the shadow passes
+    renderer.info.autoReset = false;
     renderer.domElement.dataset.name = 'canvas3d';
     renderer.domElement.style.cssText = 'position:absolute;left:0;top:0;width:100%;height:100%;';
     host.appendChild(renderer.domElement);
@@ -60,6 +64,8 @@ export class Renderer3D {
   private readonly draw = (): void => {
     const r = this.renderer;
     const s = Engine.stage;
+    const t0 = performance.now();
+    r.info.reset();
     const aspect = s.screenWidth / Math.max(1, s.screenHeight);
     r.setClearColor(this.clearColor);
     r.clear(true, true, true);
@@ -74,5 +80,9 @@ export class Renderer3D {
       cam.setAspect(aspect);
       r.render(scene.object, cam.camera);
     }
+    const f = this.lastFrame;
+    f.calls = r.info.render.calls;
+    f.triangles = r.info.render.triangles;
+    f.ms = performance.now() - t0;
   };
 }

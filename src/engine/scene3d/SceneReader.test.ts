@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as THREE from 'three';
 import { bootHeadless } from '../headless';
 import { Color4 } from './Color4';
+import { DrawSettings } from './DrawSettings';
 import { SceneBuilder as B } from './SceneBuilder';
 import type { NodeData } from './SceneFormat';
 import { SceneReader } from './SceneReader';
@@ -43,6 +44,8 @@ const barrier = B.prefab(
 
 describe('SceneReader', () => {
   it('builds every part a prefab file describes', () => {
+    // one drawn mesh per part: batched drawing is Mesh3D's to test
+    DrawSettings.batching = false;
     const root = SceneReader.prefab(JSON.parse(B.toJSON(barrier)))!;
     expect(root.name).toBe('barrier_3');
     expect(root.yaw).toBe(-90);
@@ -61,6 +64,7 @@ describe('SceneReader', () => {
   });
 
   it('tints every part of a mesh by its albedo colour, white showing the file colours', () => {
+    DrawSettings.batching = false;
     const war = SceneReader.prefab(barrier)!.find('ani/barrierWar_3')!;
     const color = (i: number): string =>
       (war.mesh!.parts[i].material as THREE.MeshLambertMaterial).color.getHexString();

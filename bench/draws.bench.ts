@@ -1,0 +1,90 @@
+// Draw calls of every level scene in Chromium (software GL), in battle with shadows on:
+// builds the game into a folder of its own, opens the draw page on each scene's first
+// level row, starts the battle and averages what the renderer did over 60 frames.
+// "npm run bench draws -- nobatch" prints the same without batching, for comparison.
+import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+interface Figures {
+  calls: number;
+  triangles: number;
+  materials: number;
+  geometries: number;
+  renderMs: number;
+  gameMs: number;
+  frames: number;
+}
+interface BenchPage {
+  goto(url: string): Promise<unknown>;
+  waitForFunction(fn: string, arg?: unknown, o?: { timeout?: number }): Promise<unknown>;
+  evaluate<T>(fn: string): Promise<T>;
+  context(): { close(): Promise<void> };
+}
+interface Harness {
+  launch(): Promise<{ close(): Promise<void> }>;
+  serve(dir: string): Promise<{ url: string; close(): Promise<void> }>;
+  phonePage(browser: unknown): Promise<BenchPage>;
+}
+
+const ROOT = resolve(import.meta.dirname, '..');
+const OUT = join(tmpdir(), 'bench-draws-dist');
+const FRAMES = 60;
+const LIMIT = 120000;
+
+/** The first row of the level table for each level scene, in scene order. */
+function levelScenes(): { scene: string; id: number }[] {
+  const rows = JSON.parse(readFileSync(join(ROOT, 'public', 'config', 'guanqia.json'), 'utf8')) as {
+    id: number;
+    asset: string;
+  }[];
+  const first = new Map<string, number>();
+  for (const r of rows) if (!first.has(r.asset)) first.set(r.asset, r.id);
+  const num = (s: string): number => Number(/\d+$/.exec(s)?.[0] ?? 0);
+  return [...first].map(([scene, id]) => ({ scene, id })).sort((a, b) => num(a.scene) - num(b.scene));
+}
+
+async function measure(page: BenchPage, url: string): Promise<Figures> {
+  await page.goto(url);
+  await page.waitForFunction('window.__draws?.ready() === true', undefined, { timeout: LIMIT });
+  await page.evaluate('window.__draws.start()');
+  const at = await page.evaluate<number>('window.__draws.frames');
+  // the battle camera settles first
+  await page.waitForFunction(`window.__draws.frames > ${at + 30}`, undefined, { timeout: LIMIT });
+  await page.evaluate('window.__draws.count()');
+  await page.waitForFunction(`window.__draws.figures().frames >= ${FRAMES}`, undefined, { timeout: LIMIT });
+  return page.evaluate<Figures>('window.__draws.figures()');
+}
+
+export async function run(): Promise<void> {
+  const batch = !process.argv.includes('nobatch');
+  execFileSync('npx', ['vite', 'build', '--outDir', OUT, '--emptyOutDir', '--logLevel', 'error'], {
+    cwd: ROOT,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  const path = '../e2e/harness.mjs';
+  const h = (await import(path)) as Harness;
+  let browser: Awaited<ReturnType<Harness['launch']>>;
+  try {
+    browser = await h.launch();
+  } catch (e) {
+    console.log(`draw figures skipped: ${(e as Error).message}`);
+    return;
+  }
+  const server = await h.serve(OUT);
+  try {
+    for (const { scene, id } of levelScenes()) {
+      const page = await h.phonePage(browser);
+      const f = await measure(page, `${server.url}dev/draws.html?level=${id}${batch ? '' : '&batch=0'}`);
+      await page.context().close();
+      console.log(
+        `${scene}: ${f.calls} draw calls, ${f.triangles} triangles, ${f.materials} materials, ` +
+          `${f.geometries} geometries, ${f.renderMs.toFixed(1)} ms render, ${f.gameMs.toFixed(1)} ms game`,
+      );
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}

@@ -46,6 +46,11 @@ export class Engine {
     Engine.dom = b.dom ?? null;
     const loader = Engine.loader;
     Engine.clock.addSystem(() => loader.flush());
+    const storage = Engine.storage;
+    // a page that is hidden may never come back: last chance for refused writes
+    Engine.stage.onVisibility((hidden) => {
+      if (hidden) storage.flush();
+    });
     for (const fn of Engine.resetHooks) fn();
   }
 }

@@ -1,10 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MemoryBackend } from '../../engine/storage/Storage';
+import { LocalStore, MemoryBackend } from '../../engine/storage/Storage';
+import { FormManager } from '../../framework/FormManager';
+import { ItemCode } from '../code/ItemCode';
+import { SkinType } from '../code/SkinType';
 import { CompManager } from '../../framework/CompManager';
 import { FormBase } from '../../framework/FormBase';
 import { FormHooks } from '../../framework/FormHooks';
 import { DataTesting } from '../DataTesting';
 import { DataManager } from '../model/DataManager';
+import { RoleData } from '../model/RoleData';
 import { ApiManager } from './ApiManager';
 
 const KEYS = [
@@ -138,5 +142,101 @@ describe('ApiManager.loadData', () => {
     expect(bridged).toBe(true);
     expect(log).toHaveBeenCalledWith('loading "Box" failed: screen blew up');
     expect(DataManager.me.adData.list).toHaveLength(8);
+  });
+});
+
+describe('records on a storage that refuses writes', () => {
+  const rich = (): MemoryBackend => {
+    const m = goodAccount();
+    m.setItem('Account', JSON.stringify({ money_goldm: 5000, prop_key: 0, passLevel: 3, money_diamond: 0 }));
+    return m;
+  };
+  const gold = () => DataManager.me.userData.vo!.money_goldm;
+  const storedGold = (m: MemoryBackend) =>
+    (JSON.parse(m.getItem('Account')!) as { money_goldm: number }).money_goldm;
+  const skinId = () => DataManager.me.skinData.clotheslist[1].id;
+  const owns = (id: number) => DataManager.me.skinData.clotheslist.find((r) => r.id === id)!.isUnlock;
+  /** buys the second clothes skin for 2000 gold as the skin shop does */
+  const buySkin = (id: number) =>
+    DataManager.me.addItem(ItemCode.money_goldm, -2000, () =>
+      ApiManager.me.skin.unlockSkinById(SkinType.Clothes, id),
+    );
+
+  it.each([['Skin_Clothes'], ['Account']])(
+    'undoes a purchase whose "%s" write is refused: both records and the play state as before, one toast',
+    (refused) => {
+      const m = rich();
+      DataTesting.start(m);
+      const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+      const toast = vi.spyOn(FormManager.me, 'showToast');
+      const id = skinId();
+      const before = { account: m.getItem('Account'), clothes: m.getItem('Skin_Clothes') };
+      m.failKeys.add(refused);
+      buySkin(id);
+      expect({ account: m.getItem('Account'), clothes: m.getItem('Skin_Clothes') }).toEqual(before);
+      expect(gold()).toBe(5000);
+      expect(owns(id)).toBe(false);
+      expect(m.getItem(LocalStore.JOURNAL)).toBeNull();
+      expect(toast).toHaveBeenCalledExactlyOnceWith(ApiManager.SAVE_FAILED);
+      expect(log.mock.calls.filter((c) => String(c[0]).includes('write failed'))).toHaveLength(1);
+      // a second refused purchase writes its line but no second toast
+      buySkin(id);
+      expect(toast).toHaveBeenCalledTimes(1);
+      expect(log.mock.calls.filter((c) => String(c[0]).includes('write failed'))).toHaveLength(2);
+    },
+  );
+
+  it('goes on from the refused "Account", and stores the right amount once writes work again', () => {
+    const m = rich();
+    DataTesting.start(m);
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    m.failKeys.add('Account');
+    ApiManager.me.account.addItem(100, ItemCode.money_goldm);
+    ApiManager.me.account.addItem(50, ItemCode.money_goldm);
+    expect(gold()).toBe(5150);
+    expect(storedGold(m)).toBe(5000);
+    m.failKeys.clear();
+    const price = DataManager.me.roleData.getPrice(RoleData.HP);
+    const level = DataManager.me.roleData.vo!.level_hp;
+    DataManager.me.addItem(ItemCode.money_goldm, -price, () => ApiManager.me.role.upLevel(RoleData.HP));
+    expect(gold()).toBe(5150 - price);
+    expect(storedGold(m)).toBe(5150 - price);
+    expect((JSON.parse(m.getItem('Role')!) as { level_hp: number }).level_hp).toBe(level + 1);
+  });
+
+  it('writes a refused record when the page is hidden', () => {
+    const m = rich();
+    const h = DataTesting.start(m);
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    m.failKeys.add('Account');
+    ApiManager.me.account.addItem(100, ItemCode.money_goldm);
+    m.failKeys.clear();
+    h.stage.setHidden(true);
+    expect(storedGold(m)).toBe(5100);
+  });
+
+  it('starts consistent after the page died between the two writes of a purchase', () => {
+    const m = rich();
+    DataTesting.start(m);
+    const id = skinId();
+    // storage as the page leaves it when it dies just before the purchase's second record
+    let left: Map<string, string> | null = null;
+    const real = m.setItem.bind(m);
+    m.setItem = (k, v) => {
+      if (k === 'Account' && !left) left = new Map(m.data);
+      real(k, v);
+    };
+    buySkin(id);
+    const after = new MemoryBackend();
+    for (const [k, v] of left!) after.data.set(k, v);
+    expect(JSON.parse(after.getItem('Skin_Clothes')!)).toContainEqual(
+      expect.objectContaining({ id, isUnlock: true }),
+    );
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    DataManager.me.destroy();
+    DataTesting.start(after);
+    expect(gold()).toBe(5000);
+    expect(owns(id)).toBe(false);
+    expect(after.getItem(LocalStore.JOURNAL)).toBeNull();
   });
 });

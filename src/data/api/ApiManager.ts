@@ -1,3 +1,7 @@
+import { Engine } from '../../engine/Engine';
+import { FormManager } from '../../framework/FormManager';
+import { BuildModel } from '../model/BuildModel';
+import { DataManager } from '../model/DataManager';
 import { ApiAccount } from './ApiAccount';
 import { ApiAd } from './ApiAd';
 import { ApiBox } from './ApiBox';
@@ -33,12 +37,42 @@ export class ApiManager {
     return ApiManager.me;
   }
 
+  /** told once a run, on the first write the storage refuses */
+  static readonly SAVE_FAILED = '保存失败，请检查存储空间';
+
   /**
    * Reads every record into its model, in this order. One record that fails to load is
    * reported and does not stop the others.
    */
   loadData(): void {
-    const steps: [string, () => void][] = [
+    Engine.storage.onFirstRefusal = () => FormManager.me.showToast(ApiManager.SAVE_FAILED);
+    for (const [key, step] of this.loaders()) this.load(key, step);
+  }
+
+  /**
+   * Runs `fn` as one change of the player's records: all of them are stored, or none is
+   * and the models read their records again, which undoes the change in play.
+   */
+  change(fn: () => void): boolean {
+    const undone = Engine.storage.change(fn);
+    if (undone.length === 0) return true;
+    this.reload(undone);
+    return false;
+  }
+
+  /** Hands the named records to their models again. */
+  reload(keys: string[]): void {
+    const loaders = new Map(this.loaders());
+    // the farm levels have their own reader
+    loaders.set(BuildModel.FARM_KEY, () => DataManager.me.buildModel.setLocalStorage());
+    for (const key of keys) {
+      const step = loaders.get(key);
+      if (step) this.load(key, step);
+    }
+  }
+
+  private loaders(): [string, () => void][] {
+    return [
       ['Energy', () => this.energy.getEnergy()],
       ['Account', () => this.account.getAccount()],
       ['Skin_Clothes', () => this.skin.getClothes()],
@@ -52,12 +86,13 @@ export class ApiManager {
       ['DailyTask', () => this.dailyTask.getData()],
       ['Ad', () => this.ad.getData()],
     ];
-    for (const [key, step] of steps) {
-      try {
-        step();
-      } catch (e) {
-        console.log(`loading "${key}" failed: ${e instanceof Error ? e.message : String(e)}`);
-      }
+  }
+
+  private load(key: string, step: () => void): void {
+    try {
+      step();
+    } catch (e) {
+      console.log(`loading "${key}" failed: ${e instanceof Error ? e.message : String(e)}`);
     }
   }
 }

@@ -46,13 +46,16 @@ export class UserData {
         WindowManager.me.showWin(WinCode.AddItemWin, { type: code, title: SHORT_TITLE[code] });
       return false;
     }
-    vo[code] += n;
-    try {
-      success?.();
-    } finally {
-      // stored even when the callback throws, so model and record never disagree
-      ApiManager.me.account.addItem(n, code);
-    }
+    // the spend and what it buys are stored together or not at all
+    ApiManager.me.change(() => {
+      vo[code] += n;
+      try {
+        success?.();
+      } finally {
+        // stored even when the callback throws, so model and record never disagree
+        ApiManager.me.account.addItem(n, code);
+      }
+    });
     return false;
   }
 

@@ -98,6 +98,7 @@ export class DomStage {
     window.addEventListener('blur', release);
     document.addEventListener('visibilitychange', () => {
       if (document.hidden) release();
+      this.stage.setHidden(document.hidden);
     });
   }
 }

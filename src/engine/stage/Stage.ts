@@ -37,9 +37,12 @@ export class Stage {
   mouseY = 0;
   /** whether a pointer is down */
   pressed = false;
+  /** the page is hidden (another app or tab in front, the phone locked) */
+  hidden = false;
 
   private pointerListeners: PointerListener[] = [];
   private resizeListeners: (() => void)[] = [];
+  private visibilityListeners: ((hidden: boolean) => void)[] = [];
 
   constructor(query: string | Map<string, string> = '', isDesktop = false) {
     this.query = typeof query === 'string' ? new Map(new URLSearchParams(query).entries()) : query;
@@ -79,6 +82,21 @@ export class Stage {
 
   offResize(fn: () => void): void {
     this.resizeListeners = this.resizeListeners.filter((f) => f !== fn);
+  }
+
+  onVisibility(fn: (hidden: boolean) => void): void {
+    this.visibilityListeners.push(fn);
+  }
+
+  offVisibility(fn: (hidden: boolean) => void): void {
+    this.visibilityListeners = this.visibilityListeners.filter((f) => f !== fn);
+  }
+
+  /** The page was hidden or shown again (the browser binding and tests call it). */
+  setHidden(hidden: boolean): void {
+    if (hidden === this.hidden) return;
+    this.hidden = hidden;
+    for (const fn of this.visibilityListeners.slice()) fn(hidden);
   }
 
   /** Feeds a pointer event in design pixels (the browser binding and tests call it). */

@@ -1,3 +1,4 @@
+import { ConeFan } from '../../src/battle/enemy/ConeFan';
 import { CELL } from './Kit';
 import { BARRIER_CHARS, TRIGGER_CHARS, type Cell, type LevelMap } from './LevelMap';
 
@@ -37,9 +38,12 @@ export class LevelCheck {
 
   /** Every problem of the level, as lines. */
   problems(): string[] {
-    return [...this.routeProblems(), ...this.startProblems(), ...this.reachProblems()].map(
-      (p) => `${this.map.plan.name}: ${p}`,
-    );
+    return [
+      ...this.routeProblems(),
+      ...this.startProblems(),
+      ...this.coneProblems(),
+      ...this.reachProblems(),
+    ].map((p) => `${this.map.plan.name}: ${p}`);
   }
 
   /** Each patrol point is on open floor and each leg of a route walks open floor; the boss's has room. */
@@ -85,6 +89,44 @@ export class LevelCheck {
       const least = g === 0 && m.routes.length > 1 ? BOSS_DISTANCE : GUARD_DISTANCE;
       for (const c of route)
         if (m.fromStart(c) < least) out.push(`a point of group ${g} is ${m.fromStart(c)} from the start`);
+    });
+    return out;
+  }
+
+  /**
+   * No spot of the start area (the cells the hero can enter within TRIGGER_DISTANCE of the
+   * start) lies inside a cone: a cone reaches its fan's far corner from any cell its enemy
+   * walks, turned any way (walls not counted, so the rule errs on the safe side); the boss
+   * on group 0 reaches three times as far.
+   */
+  coneProblems(): string[] {
+    const m = this.map;
+    const half = ConeFan.STEPS[ConeFan.STEPS.length - 1] / 2;
+    const reach = Math.hypot(ConeFan.REACH, half);
+    const area: Cell[] = [];
+    for (let row = 0; row < m.height; row++)
+      for (let col = 0; col < m.width; col++) {
+        const c = { col, row };
+        if (!HERO_BLOCKED.includes(m.at(col, row)) && m.fromStart(c) <= TRIGGER_DISTANCE) area.push(c);
+      }
+    const out: string[] = [];
+    m.routes.forEach((route, g) => {
+      const r = g === 0 && m.routes.length > 1 ? reach * 3 : reach;
+      const walked = route.flatMap((c, k) => (k === 0 ? [c] : LevelCheck.between(route[k - 1], c)));
+      for (const c of area) {
+        // the nearest spot of the cell to the enemy's cell centre, in units
+        const near = walked.find((w) => {
+          const dx = Math.max(0, Math.abs(w.col - c.col) * CELL - CELL / 2);
+          const dz = Math.max(0, Math.abs(w.row - c.row) * CELL - CELL / 2);
+          return Math.hypot(dx, dz) < r;
+        });
+        if (near) {
+          out.push(
+            `the start area at ${c.col},${c.row} is inside the cone of group ${g} at ${near.col},${near.row}`,
+          );
+          return;
+        }
+      }
     });
     return out;
   }

@@ -55,6 +55,14 @@ describe('the level checks', () => {
     expect(new LevelCheck(new LevelMap(plan(base, ['L1R2']))).problems()).toEqual([]);
   });
 
+  it("let a cone come to the start area's edge but not into it", () => {
+    // the guard 7 cells (14 units) ahead: its fan's far corner (6.4) stops short of the area (6 + a half cell)
+    const edge = plan(swap(3, '#.....#').map((r, i) => (i === 5 ? '#..0..#' : r)));
+    expect(new LevelCheck(new LevelMap(edge)).coneProblems()).toEqual([]);
+    const over = plan(swap(3, '#.....#').map((r, i) => (i === 7 ? '#..0..#' : r)));
+    expect(new LevelCheck(new LevelMap(over)).coneProblems()).toHaveLength(1);
+  });
+
   it.each([
     ['a route through a wall', plan(swap(3, '#.#0..#'), ['L2R1']), 'crosses "#"'],
     ['a point outside the floor', plan(base, ['L3R1']), 'stands on "#"'],
@@ -63,6 +71,11 @@ describe('the level checks', () => {
       'a guard near the start',
       plan(swap(3, '#.....#').map((r, i) => (i === 9 ? '#..0..#' : r))),
       'from the start',
+    ],
+    [
+      'a cone over the start area',
+      plan(swap(3, '#.....#').map((r, i) => (i === 8 ? '#..0..#' : r))),
+      'is inside the cone of group 0',
     ],
     ['an end walled off', plan(swap(2, '#######')), 'the end at 3,1 cannot be reached'],
     ['a door without a key', plan(swap(2, '##DD###')), 'cannot be reached'],

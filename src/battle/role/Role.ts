@@ -11,6 +11,7 @@ import { EnemyControl } from '../enemy/EnemyControl';
 import { EnemyCrryType } from '../enemy/EnemyCrryType';
 import { ActionType } from './ActionType';
 import { ActorRole } from './ActorRole';
+import { HeroRing } from './HeroRing';
 import { RoleHud } from './RoleHud';
 
 const _pos = new THREE.Vector3();
@@ -44,6 +45,8 @@ export class Role extends ActorRole {
   declare maxHp: number;
   declare private _iskey: boolean;
   declare private forcus: Node3D | null;
+  /** shown through a battle, from `start` to `destruct` */
+  declare ring: HeroRing;
 
   override init(): void {
     this.baseAtkRange = Role.START_RANGE;
@@ -55,6 +58,7 @@ export class Role extends ActorRole {
     if (this.trigger) this.trigger.role = this;
     this.forcus = this._root.getChildByName('forcus');
     if (this.forcus) this.forcus.active = false;
+    this.ring = new HeroRing(this._root);
   }
 
   override addEvent(): void {
@@ -170,6 +174,7 @@ export class Role extends ActorRole {
     this.revive();
     this.iskey = false;
     this.trigger?.begin();
+    this.ring.visible = true;
   }
 
   /** Full hit points where the hero stands. */
@@ -202,6 +207,7 @@ export class Role extends ActorRole {
     this.iskey = false;
     // the loop that keeps it up to date has stopped: it would linger on the home and result views
     if (this.forcus) this.forcus.active = false;
+    this.ring.visible = false;
   }
 
   isInSector(_target: unknown): boolean {

@@ -6,6 +6,7 @@ import { UIEvent } from '../../engine/ui';
 import { EventManager } from '../../framework/EventManager';
 import { WinCode } from '../../framework/WinCode';
 import { WindowManager } from '../../framework/WindowManager';
+import { CounterText } from './CounterText';
 
 /** The diamond counter: follows the account at once; a tap offers diamonds for a video. */
 export class MoneyDiamondExten extends UI_MoneyDiamond {
@@ -22,7 +23,7 @@ export class MoneyDiamondExten extends UI_MoneyDiamond {
   }
 
   private onAccount(user: UserData | undefined): void {
-    if (user?.vo) this.m_amountText.text = String(user.vo.money_diamond);
+    if (user?.vo) this.m_amountText.text = CounterText.of(user.vo.money_diamond);
   }
 
   private onTap(): void {

@@ -92,3 +92,31 @@ describe('MoneyDiamondExten', () => {
     expect(c.m_amountText.text).toBe('40');
   });
 });
+
+describe('the currency counters', () => {
+  it.each([
+    [2 ** 31, '2147483648'],
+    [3_000_000_000, '3000000000'],
+    [2 ** 32 + 5, '4294967301'],
+    [1e21, '1000000000000000000000'],
+  ])('show %s as its whole amount %s, gold and diamonds alike', (n, shown) => {
+    const gold = counter('');
+    const diamond = UI_MoneyDiamond.createInstance() as MoneyDiamondExten;
+    UIRoot.inst.addChild(diamond);
+    const vo = DataManager.me.userData.vo!;
+    vo.money_goldm = n;
+    vo.money_diamond = n;
+    coinLands();
+    gold.removeFromParent();
+    UIRoot.inst.addChild(gold);
+    diamond.removeFromParent();
+    UIRoot.inst.addChild(diamond);
+    expect([gold.m_amountText.text, gold.amount, diamond.m_amountText.text]).toEqual([shown, n, shown]);
+  });
+
+  it('a gain past 2^31 gold shows the sum, not a 32-bit cut', () => {
+    const c = counter('');
+    gain(2 ** 31);
+    expect([c.m_amountText.text, c.amount]).toEqual(['2147484148', 2147484148]);
+  });
+});

@@ -7,6 +7,7 @@ import { EventCode } from '../../framework/EventCode';
 import { EventManager } from '../../framework/EventManager';
 import { WinCode } from '../../framework/WinCode';
 import { WindowManager } from '../../framework/WindowManager';
+import { CounterText } from './CounterText';
 
 /**
  * The gold counter. One with the custom data "delay" follows the account only when it is
@@ -44,17 +45,18 @@ export class MoneyGoldmExten extends UI_MoneyGoldm {
 
   private onAccount(user: UserData): void {
     if (this.delayed || !user?.vo) return;
-    this.showAmount(user.vo.money_goldm | 0);
+    this.showAmount(user.vo.money_goldm);
   }
 
   private onCoin(): void {
     const vo = DataManager.me?.userData.vo;
-    if (vo) this.showAmount(vo.money_goldm | 0);
+    if (vo) this.showAmount(vo.money_goldm);
   }
 
+  // the whole amount: a 32-bit cut would show 2^31 gold and more as negative
   private showAmount(n: number): void {
-    this.amount = n;
-    this.m_amountText.text = String(n);
+    this.amount = CounterText.whole(n);
+    this.m_amountText.text = CounterText.of(n);
   }
 
   private onTap(): void {

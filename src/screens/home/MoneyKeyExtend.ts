@@ -3,6 +3,7 @@ import { DataManager } from '../../data/model/DataManager';
 import { UserData } from '../../data/model/UserData';
 import { UIEvent } from '../../engine/ui';
 import { EventManager } from '../../framework/EventManager';
+import { CounterText } from './CounterText';
 
 /** The key counter: the keys out of the three that open a chest; no tap action. */
 export class MoneyKeyExtend extends UI_MoneyKey {
@@ -18,6 +19,6 @@ export class MoneyKeyExtend extends UI_MoneyKey {
   }
 
   private onAccount(user: UserData | undefined): void {
-    if (user?.vo) this.m_amountText.text = `${user.vo.prop_key}/3`;
+    if (user?.vo) this.m_amountText.text = `${CounterText.of(user.vo.prop_key)}/3`;
   }
 }

@@ -95,6 +95,30 @@ import { VideoCom } from './platform/VideoCom';
 import { ResultView } from './framework/ResultView';
 import { HttpSender } from './platform/net/HttpSender';
 import { TermLogic } from './platform/net/TermLogic';
+import { UI_adboxItem1 } from './bindings/wxad/UI_adboxItem1';
+import { AdboxItem1 } from './platform/adbox/AdboxItem1';
+import { UI_adboxItem2 } from './bindings/wxad/UI_adboxItem2';
+import { AdboxItem2 } from './platform/adbox/AdboxItem2';
+import { UI_adboxItem3 } from './bindings/wxad/UI_adboxItem3';
+import { AdboxItem3 } from './platform/adbox/AdboxItem3';
+import { UI_adboxList } from './bindings/wxad/UI_adboxList';
+import { AdboxList } from './platform/adbox/AdboxList';
+import { UI_adboxList2 } from './bindings/wxad/UI_adboxList2';
+import { AdboxList2 } from './platform/adbox/AdboxList2';
+import { UI_adboxList3 } from './bindings/wxad/UI_adboxList3';
+import { AdboxList3 } from './platform/adbox/AdboxList3';
+import { UI_adboxList4 } from './bindings/wxad/UI_adboxList4';
+import { AdboxList4 } from './platform/adbox/AdboxList4';
+import { UI_adboxList5 } from './bindings/wxad/UI_adboxList5';
+import { AdboxList5 } from './platform/adbox/AdboxList5';
+import { UI_adboxItem4 } from './bindings/wxad/UI_adboxItem4';
+import { AdboxItem4 } from './platform/adbox/AdboxItem4';
+import { UI_adboxItem5 } from './bindings/wxad/UI_adboxItem5';
+import { AdboxItem5 } from './platform/adbox/AdboxItem5';
+import { ADBoxModel } from './platform/adbox/ADBoxModel';
+import type { AdboxRecord } from './platform/adbox/AdboxEntry';
+import { ADBoxMoreGame } from './platform/adbox/ADBoxMoreGame';
+import { ADBoxWin2 } from './platform/adbox/ADBoxWin2';
 
 /**
  * The package loader's dispatch, in case order: each package's binder, then the hand-written
@@ -127,7 +151,19 @@ export function wirePackages(): void {
     UIObjectFactory.setExtension(UI_CardItem.URL, CardItemExten);
   });
   UiPackageManager.registerBinder('box', () => boxBinder.bindAll());
-  UiPackageManager.registerBinder('wxad', () => wxadBinder.bindAll());
+  UiPackageManager.registerBinder('wxad', () => {
+    wxadBinder.bindAll();
+    UIObjectFactory.setExtension(UI_adboxItem1.URL, AdboxItem1);
+    UIObjectFactory.setExtension(UI_adboxItem2.URL, AdboxItem2);
+    UIObjectFactory.setExtension(UI_adboxItem3.URL, AdboxItem3);
+    UIObjectFactory.setExtension(UI_adboxList.URL, AdboxList);
+    UIObjectFactory.setExtension(UI_adboxList2.URL, AdboxList2);
+    UIObjectFactory.setExtension(UI_adboxList3.URL, AdboxList3);
+    UIObjectFactory.setExtension(UI_adboxList4.URL, AdboxList4);
+    UIObjectFactory.setExtension(UI_adboxList5.URL, AdboxList5);
+    UIObjectFactory.setExtension(UI_adboxItem4.URL, AdboxItem4);
+    UIObjectFactory.setExtension(UI_adboxItem5.URL, AdboxItem5);
+  });
   UiPackageManager.registerBinder('share', () => shareBinder.bindAll());
   UiPackageManager.registerBinder('egg', () => eggBinder.bindAll());
   UiPackageManager.registerBinder('build', () => buildBinder.bindAll());
@@ -183,6 +219,8 @@ export function wireScreens(): void {
   CompManager.register(CompCode.VideoCom, VideoCom);
   CompManager.register(CompCode.BannerCom, BannerCom);
   CompManager.register(CompCode.ShareVideoWin, ShareVideoWin);
+  CompManager.register(CompCode.ADBoxMoreGame, ADBoxMoreGame);
+  CompManager.register(CompCode.ADBoxWin2, ADBoxWin2);
   WindowManager.register(WinCode.AddItemWin, AddItemWin);
   WindowManager.register(WinCode.AskQuitWin, AskQuitWin);
 }
@@ -192,6 +230,12 @@ export function wireForm(): void {
   FormManager.formClass = AndroidForm;
   ResultView.stopRecorder = () => GameRecorder.getInstance().stop();
   HttpSender.afterLogin = () => TermLogic.init();
+  HttpSender.onLoginRecord = (record) => {
+    if (record && typeof record === 'object' && !Array.isArray(record))
+      ADBoxModel.getInstance().initData(record as AdboxRecord);
+    else console.log('game server login answer holds no promotion record; ignored');
+  };
+  FormHooks.loadLocalAdData = () => ADBoxModel.getInstance().loadLocalData();
   FormHooks.makeHomeLogic = () => {
     const logic = new IndexCom_PC();
     const view = UI_main.createInstance();

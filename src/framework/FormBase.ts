@@ -4,6 +4,15 @@ import type { LogicBase } from './LogicBase';
 
 export type ResultFn = (ok: boolean) => void;
 
+/** What a promoted-game tile hands the host with the mini-program to open. */
+export interface MiniProgramData {
+  scene: string;
+  appKey: string;
+  version: string;
+  gameId: number | undefined;
+  openId: string | undefined;
+}
+
 /**
  * The platform form: everything that depends on the host. Each operation has a default
  * that lets the game run without one: nothing, or success at once.
@@ -63,7 +72,7 @@ export class FormBase {
     callback(true);
   }
 
-  navigateToMiniProgram(_appId: string, _path?: string, _result?: ResultFn): void {}
+  navigateToMiniProgram(_appId: string, _path: string, _extraData: MiniProgramData): void {}
 
   navigateToMiniGame(_packageName: string): void {}
 

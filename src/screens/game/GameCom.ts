@@ -14,6 +14,8 @@ import { ComponentBase } from '../../framework/ComponentBase';
 import { EventManager } from '../../framework/EventManager';
 import { FormManager } from '../../framework/FormManager';
 import { LayerManager } from '../../framework/LayerManager';
+import { AdCode } from '../../platform/adbox/AdCode';
+import { ComadManager } from '../../platform/adbox/ComadManager';
 import { GameEffectManager } from '../GameEffectManager';
 
 /**
@@ -53,6 +55,8 @@ export class GameCom extends ComponentBase {
 
   override initOrder(): void {
     const v = this.view!;
+    // the promotion strip: placed only on the form "wx"
+    ComadManager.getInstance().addComp(AdCode.AdGame, v);
     v.m_hpPro.visible = false;
     // the package lays the overlay under the touch area; a tap on it must be its own
     v.setChildIndex(v.m_newBie, v.numChildren - 1);

@@ -11,6 +11,8 @@ import { CompManager } from '../../framework/CompManager';
 import { FormManager } from '../../framework/FormManager';
 import { LogicBase } from '../../framework/LogicBase';
 import { SoundManager } from '../../framework/SoundManager';
+import { AdCode } from '../../platform/adbox/AdCode';
+import { ComadManager } from '../../platform/adbox/ComadManager';
 
 /**
  * The home screen's driver: the level to play next, the upgrade gauges, the currency
@@ -56,6 +58,12 @@ export class IndexCom_PC extends LogicBase {
     if (v.m_btnSound) SoundManager.setAllButton(v.m_btnSound);
     // shown by the main scene once the level to play next has been built
     if (v.m_btnStart) v.m_btnStart.visible = false;
+    // the promotion strip: placed only on the form "wx"
+    ComadManager.getInstance().addComp(AdCode.AdMain, v);
+  }
+
+  override onHide(): void {
+    ComadManager.getInstance().onHide(AdCode.AdMain);
   }
 
   override onShow(): void {

@@ -13,6 +13,8 @@ import { CompCode } from '../../framework/CompCode';
 import { ComponentBase } from '../../framework/ComponentBase';
 import { FormManager } from '../../framework/FormManager';
 import { LayerManager } from '../../framework/LayerManager';
+import { AdCode } from '../../platform/adbox/AdCode';
+import { ComadManager } from '../../platform/adbox/ComadManager';
 import { TermLogic } from '../../platform/net/TermLogic';
 
 /**
@@ -71,6 +73,8 @@ export class Sign7Com extends ComponentBase {
   override initOrder(): void {
     const v = this.view;
     if (!v) return;
+    // the promotion strip: placed only on the form "wx"
+    ComadManager.getInstance().addComp(AdCode.AdSign, v);
     v.m_signBtn.changeStateOnClick = false;
     const rows = ConfigManager.me.signAwards;
     for (let i = 0; i < rows.length - 1 && i < this.days.length; i++)
@@ -93,10 +97,12 @@ export class Sign7Com extends ComponentBase {
     const dm = DataManager.me;
     this.updateUI(dm.sign7Data);
     this.updateUI(dm.userData);
+    ComadManager.getInstance().onShow(AdCode.AdSign);
     FormManager.me.showBanner();
   }
 
   override onHide(): void {
+    ComadManager.getInstance().onHide(AdCode.AdSign);
     Engine.clock.clear(this, this.closeLater);
   }
 

@@ -7,6 +7,8 @@ import type { UIObject, UIPointerEvent } from '../../engine/ui';
 import { CompCode } from '../../framework/CompCode';
 import { ComponentBase } from '../../framework/ComponentBase';
 import { FormManager } from '../../framework/FormManager';
+import { AdCode } from '../../platform/adbox/AdCode';
+import { ComadManager } from '../../platform/adbox/ComadManager';
 import { ShowingGuard } from '../ShowingGuard';
 
 /**
@@ -66,6 +68,8 @@ export class TrySkinCom extends ComponentBase {
 
   override onHide(): void {
     this.showing.next();
+    // on the form "wx" this makes the placement without ever placing it
+    ComadManager.getInstance().onHide(AdCode.AdTrySkin);
   }
 
   /** The ids the list offers, in list order. */

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import * as THREE from 'three';
 import { EnemyControl } from '../src/battle/enemy/EnemyControl';
+import { EnemySight } from '../src/battle/enemy/EnemySight';
 import type { BaseEnemy } from '../src/battle/enemy/BaseEnemy';
 import { GameFactory } from '../src/battle/GameFactory';
 import { GameManager } from '../src/battle/GameManager';
@@ -10,11 +11,12 @@ import { LoadLevelAssets } from '../src/battle/LoadLevelAssets';
 import { BattleTesting } from '../src/battle/testing/BattleTesting';
 import { PUBLIC_DIR } from '../src/engine/headless';
 import { Engine } from '../src/engine/Engine';
-import { Loader3D } from '../src/engine/scene3d';
+import { Loader3D, Node3D } from '../src/engine/scene3d';
 import { AppGlobal } from '../src/framework/AppGlobal';
-import { fmt, timeIt } from './util';
+import { fmt, print, timeIt } from './util';
 
 const FRAME = 1000 / 60;
+const TIMES = [1, 10, 100];
 
 /** The shipped level row with the most enemies (the first of them). */
 function densestLevel(): { id: number; count: number } {
@@ -32,16 +34,47 @@ function densestLevel(): { id: number; count: number } {
   return best;
 }
 
-/** Copies of the level's enemies on their own patrol points, shifted a little, started. */
-function addCopies(originals: BaseEnemy[], copies: number): void {
+/** Ground size of what has bodies (the level and its enemies), with a margin. */
+function footprint(): { w: number; d: number } {
+  const bodies = GameScene.instance.scene!.physics.world.bodies;
+  let x0 = Infinity;
+  let x1 = -Infinity;
+  let z0 = Infinity;
+  let z1 = -Infinity;
+  for (const b of bodies) {
+    b.updateAABB();
+    x0 = Math.min(x0, b.aabb.lowerBound.x);
+    x1 = Math.max(x1, b.aabb.upperBound.x);
+    z0 = Math.min(z0, b.aabb.lowerBound.z);
+    z1 = Math.max(z1, b.aabb.upperBound.z);
+  }
+  return { w: x1 - x0 + 4, d: z1 - z0 + 4 };
+}
+
+/**
+ * Copies of the whole level side by side, each with copies of the level's enemies on their
+ * own patrol points, started: more enemies on more ground, as a bigger level would hold them,
+ * not a crowd on the same floor. Returns, per enemy, the spot its sight ray looks at: the
+ * hero himself in the first copy, the hero's spot in the others.
+ */
+function addCopies(originals: BaseEnemy[], copies: number): Node3D[] {
   const level = LoadLevelAssets.instance.levelNode!;
+  const scene = GameScene.instance.scene!;
   const role = GameScene.instance.role!;
+  const { w, d } = footprint();
+  const side = Math.ceil(Math.sqrt(copies + 1));
+  const levelUrl = AppGlobal.levelScenePath + LoadLevelAssets.instance.info!.assest + '.lh';
+  const hero = role.root.getWorldPosition(new THREE.Vector3());
+  const targets: Node3D[] = originals.map(() => role.root);
   for (let c = 1; c <= copies; c++) {
-    // copies spread on a spiral around each original's points, about 1.5 units apart
-    const a = c * 2.4;
-    const r = 1.5 * Math.sqrt(c);
-    const dx = r * Math.sin(a);
-    const dz = r * Math.cos(a);
+    const dx = (c % side) * w;
+    const dz = Math.floor(c / side) * d;
+    const ground = Loader3D.instantiate(levelUrl)!;
+    scene.addChild(ground);
+    const at = level.getWorldPosition(new THREE.Vector3());
+    ground.setWorldPosition(at.x + dx, at.y, at.z + dz);
+    const spot = scene.addChild(new Node3D('heroSpot'));
+    spot.setWorldPosition(hero.x + dx, hero.y, hero.z + dz);
     for (const o of originals) {
       const node = Loader3D.getPrefab(`${AppGlobal.all3DPath}${o.data.asset}.lh`)!.clone();
       level.addChild(node);
@@ -52,57 +85,66 @@ function addCopies(originals: BaseEnemy[], copies: number): void {
       e.setData(o.data, points);
       EnemyControl.instance.addEnemy(e);
       e.start();
+      targets.push(spot);
     }
   }
+  return targets;
+}
+
+interface Figures {
+  enemies: number;
+  bodies: number;
+  frame: number;
+  rays: number;
+  step: number;
 }
 
 /**
- * One battle frame headless on the densest shipped level: the hero, every enemy's frame
- * (patrol, look-around), a sight ray per enemy and the physics step with its reports; then
- * with 10 and 100 times as many enemies on the same level.
+ * One battle frame headless on the densest shipped level: the clock step (hero, every
+ * enemy's frame, physics with its reports, every screen) plus one sight ray per enemy.
  */
+function measure(id: number, times: number): Figures {
+  BattleTesting.boot({ passLevel: id });
+  GameManager.me.gameStart();
+  // past the enemies' 1000 ms to their patrol
+  BattleTesting.run(1500);
+  // the hero stands through it all: a death would end the level mid-measure
+  GameScene.instance.hurtRole = () => {};
+  const originals = [...EnemyControl.instance.m_enemys];
+  const targets = addCopies(originals, times - 1);
+  const enemies = EnemyControl.instance.m_enemys;
+  const physics = GameScene.instance.scene!.physics;
+  const sight = (): void => {
+    for (let i = 0; i < enemies.length; i++) EnemySight.canSee(enemies[i].root, targets[i]);
+  };
+  const reps = Math.max(5, Math.round(200 / times));
+  const f: Figures = {
+    enemies: enemies.length,
+    bodies: physics.bodyCount,
+    frame: timeIt(() => {
+      Engine.clock.step(FRAME);
+      sight();
+    }, reps),
+    rays: timeIt(sight, reps),
+    step: timeIt(() => physics.step(FRAME), reps),
+  };
+  BattleTesting.shutdown();
+  return f;
+}
+
 export function run(): void {
-  const rows: Record<string, string | number>[] = [];
-  const only = process.env.ENEMY_TIMES ? [Number(process.env.ENEMY_TIMES)] : [1, 10, 100];
-  for (const times of only) {
-    const { id, count: shipped } = densestLevel();
-    BattleTesting.boot({ passLevel: id });
-    GameManager.me.gameStart();
-    // past the enemies' 1000 ms to their patrol
-    BattleTesting.run(1500);
-    // the hero stands through it all: a death would end the level mid-measure
-    GameScene.instance.hurtRole = () => {};
-    const originals = [...EnemyControl.instance.m_enemys];
-    addCopies(originals, times - 1);
-    const enemies = EnemyControl.instance.m_enemys;
-    const count = enemies.length;
-    const physics = GameScene.instance.scene!.physics;
-    const sight = (): void => {
-      for (let i = 0; i < enemies.length; i++) enemies[i].rayCheck();
-    };
-    const frame = timeIt(
-      () => {
-        Engine.clock.step(FRAME);
-        sight();
-      },
-      times === 100 ? 20 : 200,
+  const { id, count } = densestLevel();
+  const only = process.env.ENEMY_TIMES ? [Number(process.env.ENEMY_TIMES)] : TIMES;
+  print(`level ${id}, the densest shipped (${count} enemies); n x: n copies of it side by side`);
+  const rows = only.map((times) => {
+    const f = measure(id, times);
+    print(
+      `${times}x: ${f.enemies} enemies, ${f.bodies} bodies: ${fmt(f.frame)} a battle frame ` +
+        `(sight rays ${fmt(f.rays)}, physics step ${fmt(f.step)})`,
     );
-    const rays = timeIt(sight, times === 100 ? 20 : 200);
-    const step = timeIt(() => physics.step(FRAME), times === 100 ? 20 : 200);
-    rows.push({
-      level: `${id} (${shipped} enemies)`,
-      enemies: count,
-      'still alive': EnemyControl.instance.livingEnemys.length,
-      'battle frame': fmt(frame),
-      'of it: sight rays': fmt(rays),
-      'of it: physics step': fmt(step),
-      bodies: physics.bodyCount,
-    });
-    console.log(JSON.stringify(rows[rows.length - 1]));
-    BattleTesting.shutdown();
-  }
-  console.table(rows);
-  console.log(
-    'a battle frame: the clock step (hero, enemies, physics, every screen) plus one sight ray per enemy',
-  );
+    return { times, f };
+  });
+  const base = rows.find((r) => r.times === 1)?.f;
+  for (const { times, f } of rows)
+    if (base && times !== 1) print(`${times}x: ${(f.frame / base.frame).toFixed(0)}x the 1x frame`);
 }

@@ -5,11 +5,33 @@ import { pathToFileURL } from 'node:url';
 
 const only = process.argv[2];
 const dir = import.meta.dirname;
+
+// The game's own console lines (loading, host stand-ins) would bury the figures: only lines
+// written from a bench file get through.
+const methods = ['log', 'info', 'warn', 'error', 'debug', 'table'] as const;
+let passing = false;
+for (const m of methods) {
+  const original = console[m].bind(console) as (...a: unknown[]) => void;
+  console[m] = (...args: unknown[]): void => {
+    if (passing) return original(...args); // console.table writes through console.log
+    const caller = new Error().stack?.split('\n')[2] ?? '';
+    if (!caller.includes(dir)) return;
+    passing = true;
+    try {
+      original(...args);
+    } finally {
+      passing = false;
+    }
+  };
+}
+
 const files = readdirSync(dir)
   .filter((f) => f.endsWith('.bench.ts') && (!only || f.includes(only)))
   .sort();
+const t0 = performance.now();
 for (const f of files) {
   console.log(`\n== ${f}`);
   const mod = (await import(pathToFileURL(join(dir, f)).href)) as { run?: () => Promise<void> | void };
   await mod.run?.();
 }
+console.log(`\n${files.length} benchmarks in ${((performance.now() - t0) / 1000).toFixed(0)} s`);

@@ -1,3 +1,13 @@
+import { Console } from 'node:console';
+
+// the figures go straight to stdout: run.ts mutes the console the game itself writes to
+const out = new Console(process.stdout);
+
+/** Prints a line of figures. */
+export function print(...args: unknown[]): void {
+  out.log(...args);
+}
+
 /** Median milliseconds per call of `fn` over `rounds` rounds of `reps` calls. */
 export function timeIt(fn: () => void, reps = 100, rounds = 7): number {
   for (let i = 0; i < reps; i++) fn(); // warm up
@@ -16,5 +26,5 @@ export function fmt(ms: number): string {
 }
 
 export function table(rows: Record<string, string | number>[]): void {
-  console.table(rows);
+  out.table(rows);
 }

@@ -5,6 +5,8 @@ import type { TaggedBody as GridBody } from './PhysicsBody';
 /** Bodies spanning more cells than this are tested against every query instead. */
 const MAX_CELLS = 64;
 
+const _segBox = new CANNON.AABB();
+
 /**
  * A broadphase for levels on the ground plane: bodies are hashed into square cells
  * over (x, z), and only dynamic bodies look for partners, since contacts are reported
@@ -106,12 +108,11 @@ export class GridBroadphase3D extends CANNON.Broadphase {
       }
       n = this.gatherCell(ix, iz, out, n, stamp);
     }
-    for (let k = 0; k < this.largeCount; k++) {
-      const b = this.large[k] as GridBody;
-      if (b.gridStamp === stamp) continue;
-      b.gridStamp = stamp;
-      out[n++] = b;
-    }
+    const box = _segBox;
+    box.lowerBound.set(Math.min(from.x, to.x), Math.min(from.y, to.y), Math.min(from.z, to.z));
+    box.upperBound.set(Math.max(from.x, to.x), Math.max(from.y, to.y), Math.max(from.z, to.z));
+    for (let k = 0; k < this.largeCount; k++)
+      if (this.take(this.large[k], box, stamp)) out[n++] = this.large[k];
     return n;
   }
 

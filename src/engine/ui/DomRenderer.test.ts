@@ -155,10 +155,28 @@ describe('DomRenderer', () => {
     Engine.stage.pointer('down', 100, 50);
     frame();
     expect(el(b).style.filter).toContain('brightness');
-    expect(el(b).style.transform).toContain('scale(0.95,0.95)');
+    expect(el(b).style.transform).toBe(
+      'translate(0px,0px) translate(100px,50px) scale(0.95) translate(-100px,-50px)',
+    );
     Engine.stage.pointer('up', 100, 50);
     frame();
-    expect(el(b).style.filter).toBe('');
+    expect([el(b).style.filter, el(b).style.transform]).toEqual(['', 'translate(0px,0px)']);
+  });
+
+  it('shrinks a pressed button about its centre also when its pivot is elsewhere and it is scaled', () => {
+    const b = new UIButton();
+    b.setSize(200, 100);
+    b.setPivot(0.5, 1, true);
+    b.setXY(300, 200);
+    b.setScale(2, 2);
+    UIRoot.inst.addChild(b);
+    frame();
+    Engine.stage.pointer('down', 300, 150);
+    frame();
+    expect(el(b).style.transform).toBe(
+      'translate(200px,100px) translate(100px,50px) scale(0.95) translate(-100px,-50px)' +
+        ' translate(100px,100px) rotate(0deg) scale(2,2) translate(-100px,-100px)',
+    );
   });
 
   it('writes an image path as data inside the css url', () => {

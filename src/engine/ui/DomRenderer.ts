@@ -18,7 +18,6 @@ interface View {
 }
 
 const BASE = 'position:absolute;left:0;top:0;box-sizing:border-box;pointer-events:none;transform-origin:0 0;';
-const PRESSED_SCALE = 0.95;
 
 function cssUrl(path: string): string {
   // a path is data, never css: quotes, backslashes and line breaks are escaped
@@ -169,13 +168,14 @@ export class DomRenderer implements UIRenderer {
       const pvy = o.pivotY * h;
       const left = o.pivotAsAnchor ? o.x - pvx : o.x;
       const top = o.pivotAsAnchor ? o.y - pvy : o.y;
-      const k = (o as UIButton).down ? PRESSED_SCALE : 1;
+      const k = (o as UIButton).pressScale ?? 1;
       let t = `translate(${px(left)},${px(top)})`;
-      if (o.rotation !== 0 || o.scaleX !== 1 || o.scaleY !== 1 || k !== 1) {
-        // turn and scale about the pivot (a pressed button shrinks about its centre)
-        const ox = k !== 1 && o.pivotX === 0 && o.pivotY === 0 ? w / 2 : pvx;
-        const oy = k !== 1 && o.pivotX === 0 && o.pivotY === 0 ? h / 2 : pvy;
-        t += ` translate(${px(ox)},${px(oy)}) rotate(${o.rotation}deg) scale(${o.scaleX * k},${o.scaleY * k}) translate(${px(-ox)},${px(-oy)})`;
+      // a pressed button shrinks about its centre, whatever its pivot and its own scale
+      if (k !== 1)
+        t += ` translate(${px(w / 2)},${px(h / 2)}) scale(${k}) translate(${px(-w / 2)},${px(-h / 2)})`;
+      if (o.rotation !== 0 || o.scaleX !== 1 || o.scaleY !== 1) {
+        // turn and scale about the pivot
+        t += ` translate(${px(pvx)},${px(pvy)}) rotate(${o.rotation}deg) scale(${o.scaleX},${o.scaleY}) translate(${px(-pvx)},${px(-pvy)})`;
       }
       s.transform = t;
     }

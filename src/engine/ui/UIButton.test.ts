@@ -97,6 +97,26 @@ describe('UIButton', () => {
   });
 
   it.each([
+    ['let go on it', (_b: UIButton, x: number, y: number) => Engine.stage.pointer('up', x, y)],
+    ['slid off and let go elsewhere', (_b: UIButton) => Engine.stage.pointer('up', 700, 1300)],
+    [
+      'taken off the stage while held, then let go',
+      (b: UIButton, x: number, y: number) => {
+        b.removeFromParent();
+        Engine.stage.pointer('up', x, y);
+      },
+    ],
+  ])('is drawn at 0.95 while held and back at full size once %s', (_how, release) => {
+    const b = button('Button');
+    const p = b.localToGlobal(10, 10);
+    expect(b.pressScale).toBe(1);
+    Engine.stage.pointer('down', p.x, p.y);
+    expect(b.pressScale).toBe(0.95);
+    release(b, p.x, p.y);
+    expect([b.pressScale, b.down, b.getController('button')!.selectedPage]).toEqual([1, false, 'up']);
+  });
+
+  it.each([
     ['grayed', (b: UIButton) => (b.grayed = true)],
     ['disabled', (b: UIButton) => (b.enabled = false)],
     ['not touchable', (b: UIButton) => (b.touchable = false)],

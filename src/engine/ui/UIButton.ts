@@ -13,6 +13,7 @@ export type ButtonMode = 'common' | 'check' | 'radio';
  * whose "button" controller follows its state; a tap plays the button sound.
  */
 export class UIButton extends UILabel {
+  static readonly PRESSED_SCALE = 0.95;
   /** whether a tap toggles (check) or sets (radio) the selected state */
   declare changeStateOnClick: boolean;
   declare private _selected: boolean;
@@ -62,6 +63,11 @@ export class UIButton extends UILabel {
   /** whether a finger holds it down now */
   get down(): boolean {
     return this._down;
+  }
+
+  /** the size it is drawn at about its centre: a little smaller while held, so a press shows under the finger */
+  get pressScale(): number {
+    return this._down ? UIButton.PRESSED_SCALE : 1;
   }
 
   protected override get hittable(): boolean {

@@ -82,6 +82,20 @@ export class StoredRecord {
     return def;
   }
 
+  /**
+   * A whole number from `min` to `max` that play can produce: another stored number is read
+   * as the nearest such one, with a console line naming the record and the field.
+   */
+  whole(o: Fields, name: string, def: number, min = 0, max = Number.MAX_SAFE_INTEGER): number {
+    const v = this.num(o, name, def);
+    const n = Math.min(max, Math.max(min, Math.round(v))) + 0;
+    if (n !== v)
+      console.log(
+        `stored record "${this.key}": field "${name}" holds ${String(v)}, which play cannot reach; read as ${String(n)}`,
+      );
+    return n;
+  }
+
   bool(o: Fields, name: string, def: boolean): boolean {
     const v = o[name];
     if (v === undefined || v === null) return def;

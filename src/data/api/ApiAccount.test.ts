@@ -75,7 +75,7 @@ describe('loading the account', () => {
     ],
     [
       'a level between two',
-      '{"money_goldm":7,"passLevel":1.5}',
+      '{"money_goldm":7,"passLevel":1.4}',
       { money_goldm: 7, prop_key: 0, passLevel: 1, money_diamond: 0 },
     ],
   ])('reads %s as the defaults it can, with one console line naming the key', (_name, text, vo) => {
@@ -85,6 +85,54 @@ describe('loading the account', () => {
     const lines = log.mock.calls.map((c) => String(c[0])).filter((l) => l.includes('"Account"'));
     expect(lines).toHaveLength(1);
     for (const v of Object.values(account().vo!)) expect(Number.isFinite(v)).toBe(true);
+  });
+});
+
+describe('reading numbers that no play can produce', () => {
+  const MAX = Number.MAX_SAFE_INTEGER;
+  it.each<[string, object, Partial<Record<string, number>>, string[]]>([
+    [
+      'negative amounts',
+      { money_goldm: -6000, prop_key: -1002, passLevel: 4, money_diamond: -3 },
+      { money_goldm: 0, prop_key: 0, money_diamond: 0 },
+      ['money_goldm', 'prop_key', 'money_diamond'],
+    ],
+    [
+      'amounts too big to count',
+      { money_goldm: 1e308, prop_key: 1, passLevel: 1e308, money_diamond: 2 },
+      { money_goldm: MAX, passLevel: MAX },
+      ['money_goldm', 'passLevel'],
+    ],
+    [
+      'fractions',
+      { money_goldm: 10.6, prop_key: 2.2, passLevel: 7.5, money_diamond: 0.25 },
+      { money_goldm: 11, prop_key: 2, passLevel: 8, money_diamond: 0 },
+      ['money_goldm', 'prop_key', 'passLevel', 'money_diamond'],
+    ],
+    [
+      'keys above 3',
+      { money_goldm: 5, prop_key: 7, passLevel: 2, money_diamond: 1 },
+      { prop_key: 3 },
+      ['prop_key'],
+    ],
+  ])(
+    'reads %s as the nearest value play can produce, one console line per field',
+    (_n, record, fixed, fields) => {
+      const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+      DataTesting.start(withAccount(record));
+      expect(account().vo).toEqual({ ...record, ...fixed });
+      const lines = log.mock.calls.map((c) => String(c[0])).filter((l) => l.includes('"Account"'));
+      expect(lines.map((l) => /field "(\w+)"/.exec(l)?.[1]).sort()).toEqual([...fields].sort());
+      // the stored record stays as it was until play changes it
+      expect(DataTesting.stored('Account')).toEqual(record);
+    },
+  );
+
+  it('a gain on a negative stored amount counts from 0', () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    DataTesting.start(withAccount({ money_goldm: -6000, prop_key: 0, passLevel: 2, money_diamond: 0 }));
+    ApiManager.me.account.addItem(100, 'money_goldm');
+    expect(DataTesting.stored('Account')).toMatchObject({ money_goldm: 100, passLevel: 2 });
   });
 });
 

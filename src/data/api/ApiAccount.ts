@@ -74,16 +74,13 @@ export class ApiAccount {
     return StoredRecord.read(this.control, (raw, r) => {
       if (!StoredRecord.isObject(raw)) return undefined;
       const vo: Partial<AccountVO> = {};
-      for (const f of ['money_goldm', 'prop_key', 'passLevel', 'money_diamond'] as const) {
-        if (raw[f] !== undefined) vo[f] = r.num(raw, f, 0);
+      // amounts and the level are whole from 0 (a level id of another kind names no level,
+      // none would be built and the home would never offer a start); keys go up to 3
+      for (const f of ['money_goldm', 'passLevel', 'money_diamond'] as const) {
+        if (raw[f] !== undefined) vo[f] = r.whole(raw, f, 0);
       }
-      // level ids are whole numbers from 0: another one names no level, none would be built
-      // and the home would never offer a start
-      const level = vo.passLevel;
-      if (level !== undefined && !(Number.isInteger(level) && level >= 0)) {
-        r.flag();
-        delete vo.passLevel;
-      }
+      if (raw['prop_key'] !== undefined)
+        vo.prop_key = r.whole(raw, 'prop_key', 0, 0, DataManager.me.userData.maxKey);
       return vo;
     });
   }

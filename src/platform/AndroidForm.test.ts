@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Engine } from '../engine/Engine';
 import { bootHeadless } from '../engine/headless';
 import { Native, RecordingNative } from '../engine/native';
 import { FormHooks } from '../framework/FormHooks';
@@ -222,6 +223,60 @@ describe('AndroidForm and the host bridge', () => {
         expect(got).toEqual([true]);
       },
     );
+
+    describe('a host that never answers', () => {
+      const asks = () => host.log.filter((c) => c[0] === 'showRewardAd');
+      const lines = () => vi.mocked(console.log).mock.calls.map((c) => String(c[0]));
+
+      it('gives the video up once the page is back and the grace has passed; the next request reaches the host and a late answer grants nothing', () => {
+        const got: [string, boolean][] = [];
+        form.playVideo((ok) => got.push(['first', ok]), '8');
+        // the ad plays in front of the web view, which is hidden meanwhile; frames stop
+        Engine.stage.setHidden(true);
+        Engine.stage.setHidden(false);
+        Engine.clock.advance(AndroidForm.VIDEO_GRACE_MS - 100);
+        form.playVideo((ok) => got.push(['too soon', ok]), '8');
+        expect(asks()).toHaveLength(1);
+        Engine.clock.advance(200);
+        expect(form.isPlayVideoing).toBe(false);
+        form.playVideo((ok) => got.push(['second', ok]), '8');
+        expect(asks()).toHaveLength(2);
+        host.answerVideo(true);
+        host.answerVideo(true);
+        expect(got).toEqual([['second', true]]);
+        expect(lines().filter((l) => l.includes('given up'))).toHaveLength(2);
+      });
+
+      it('waits as long as it takes while the page stays hidden, and an answer in the grace is taken', () => {
+        const got: boolean[] = [];
+        form.playVideo((ok) => got.push(ok), '4');
+        Engine.stage.setHidden(true);
+        Engine.clock.advance(10000);
+        Engine.stage.setHidden(false);
+        Engine.clock.advance(AndroidForm.VIDEO_GRACE_MS / 2);
+        host.answerVideo(true);
+        expect(got).toEqual([true]);
+        // nothing is left watching the page or the frames
+        Engine.stage.setHidden(true);
+        Engine.stage.setHidden(false);
+        Engine.clock.advance(AndroidForm.VIDEO_GRACE_MS * 2);
+        expect(lines().some((l) => l.includes('given up'))).toBe(false);
+      });
+
+      it('lets a new request through after two minutes of frames without an answer, even in a paused battle', () => {
+        const got: string[] = [];
+        form.playVideo(() => got.push('first'), '4');
+        Engine.clock.timeScale = 0;
+        Engine.clock.advance(AndroidForm.VIDEO_STALE_MS - 1000);
+        form.playVideo(() => got.push('blocked'), '4');
+        expect(asks()).toHaveLength(1);
+        Engine.clock.advance(1000);
+        form.playVideo(() => got.push('second'), '4');
+        expect(asks()).toHaveLength(2);
+        host.answerVideo(false);
+        expect(got).toEqual(['second']);
+      });
+    });
 
     it('an interstitial stores an empty callback and leaves the busy flag alone', () => {
       form.showInteractionVideoAd();

@@ -1,4 +1,7 @@
+import type { Clock } from '../engine/clock/Clock';
+import { Engine } from '../engine/Engine';
 import { Native, type NativeClass } from '../engine/native';
+import type { Stage } from '../engine/stage/Stage';
 import { FormBase, type ResultFn } from '../framework/FormBase';
 import { FormHooks } from '../framework/FormHooks';
 import { FormManager } from '../framework/FormManager';
@@ -11,6 +14,10 @@ import { FormManager } from '../framework/FormManager';
 export class AndroidForm extends FormBase {
   static readonly BRIDGE_CLASS = 'demo.JSBridge';
   static readonly VIDEO_EVENT = '视频广告';
+  /** once the page is back from the video, how long the host has to answer */
+  static readonly VIDEO_GRACE_MS = 3000;
+  /** a video unanswered this long, counted while the page shows, no longer blocks a new one */
+  static readonly VIDEO_STALE_MS = 120000;
 
   override name = 'android';
   override resUrl = 'res/ui/';
@@ -25,6 +32,25 @@ export class AndroidForm extends FormBase {
   isPlayVideoing = false;
   /** the callback of the request the host answers next */
   videoResult: ResultFn | undefined = undefined;
+  /** frame time the pending video has waited while the page showed */
+  private videoWaitMs = 0;
+  /** frame time since the page came back during the pending video; -1 until it does */
+  private videoBackMs = -1;
+  /** videos given up on whose answers may still come */
+  private givenUp = 0;
+  private watched: { clock: Clock; stage: Stage } | null = null;
+
+  // frame time, not the game's scaled time: a paused battle stops the game clock
+  private readonly onVideoFrame = (realMs: number): void => {
+    this.videoWaitMs += realMs;
+    if (this.videoBackMs < 0) return;
+    this.videoBackMs += realMs;
+    if (this.videoBackMs >= AndroidForm.VIDEO_GRACE_MS) this.giveUpVideo('no answer once the page came back');
+  };
+
+  private readonly onVideoVisibility = (hidden: boolean): void => {
+    this.videoBackMs = hidden ? -1 : 0;
+  };
 
   constructor() {
     super();
@@ -74,8 +100,12 @@ export class AndroidForm extends FormBase {
    * pending every other request is dropped, and its callback is never called.
    */
   override playVideo(callback: ResultFn, id?: string): void {
-    if (this.isPlayVideoing) return;
+    if (this.isPlayVideoing) {
+      if (this.videoWaitMs < AndroidForm.VIDEO_STALE_MS) return;
+      this.giveUpVideo('no answer for two minutes');
+    }
     this.isPlayVideoing = true;
+    this.watchVideo();
     const bridge = this.JSBridge();
     if (!bridge) return;
     this.videoResult = callback;
@@ -93,13 +123,47 @@ export class AndroidForm extends FormBase {
       return;
     }
     if (!this.isPlayVideoing) {
-      console.log(`video answer ignored: no video was asked for (${String(watched)})`);
+      if (this.givenUp > 0) {
+        this.givenUp--;
+        console.log(`video answer ignored: it came after its video was given up (${String(watched)})`);
+      } else console.log(`video answer ignored: no video was asked for (${String(watched)})`);
       return;
     }
     this.isPlayVideoing = false;
+    this.unwatchVideo();
     const callback = this.videoResult;
     this.videoResult = undefined;
     callback?.(watched);
+  }
+
+  /**
+   * A host that lost its answer (an ad that failed to load, the app killed in the background)
+   * must not block every later video: the request ends unanswered, so it grants nothing.
+   */
+  private giveUpVideo(reason: string): void {
+    console.log(`video request given up: ${reason}; it grants nothing`);
+    this.isPlayVideoing = false;
+    this.videoResult = undefined;
+    this.givenUp++;
+    this.unwatchVideo();
+  }
+
+  private watchVideo(): void {
+    this.unwatchVideo();
+    this.videoWaitMs = 0;
+    this.videoBackMs = -1;
+    const watched = { clock: Engine.clock, stage: Engine.stage };
+    watched.clock.addSystem(this.onVideoFrame);
+    watched.stage.onVisibility(this.onVideoVisibility);
+    this.watched = watched;
+  }
+
+  private unwatchVideo(): void {
+    const w = this.watched;
+    if (!w) return;
+    w.clock.removeSystem(this.onVideoFrame);
+    w.stage.offVisibility(this.onVideoVisibility);
+    this.watched = null;
   }
 
   override playShake(time: number): void {

@@ -14,6 +14,16 @@ export class DesktopBridge implements NativeClass {
   readonly banner = new DesktopBanner();
   readonly toast = new DesktopToast();
   private video: DesktopVideo | null = null;
+  /**
+   * The page's "hostHold=N" keeps back the answers of its next N videos, as a shell that
+   * loses them; `window.__hostHeld.release()` sends them late (maintainers and browser tests).
+   */
+  private hold = DesktopBridge.holdFromPage();
+  private readonly held: boolean[] = [];
+
+  constructor() {
+    if (this.hold > 0) this.exposeHeld();
+  }
 
   call(method: string, ...args: unknown[]): void {
     switch (method) {
@@ -45,11 +55,33 @@ export class DesktopBridge implements NativeClass {
     }
     const video = new DesktopVideo(DesktopBridge.VIDEO_MS, (earned) => {
       this.video = null;
+      if (this.hold > 0) {
+        this.hold--;
+        this.held.push(earned);
+        console.log(`host: the answer to request ${String(id)} is held back`);
+        return;
+      }
       // the host answers between frames, never inside the call that asked
       setTimeout(() => VideoAnswer.send(earned), 0);
     });
     this.video = video;
     video.show();
+  }
+
+  private static holdFromPage(): number {
+    if (typeof location === 'undefined') return 0;
+    const n = Math.trunc(Number(new URLSearchParams(location.search).get('hostHold') ?? 0));
+    return Number.isFinite(n) && n > 0 ? n : 0;
+  }
+
+  /** Exposes the held answers to the page once a video is held back. */
+  private exposeHeld(): void {
+    (globalThis as Record<string, unknown>).__hostHeld = {
+      count: () => this.held.length,
+      release: () => {
+        for (const earned of this.held.splice(0)) VideoAnswer.send(earned);
+      },
+    };
   }
 
   private vibrate(ms: number): void {

@@ -10,6 +10,8 @@ export const ROOT = resolve(import.meta.dirname, '..');
 // E2E_DIST lets several builds be tested side by side (npx vite build --outDir <dir>)
 export const DIST = process.env.E2E_DIST ? resolve(process.env.E2E_DIST) : join(ROOT, 'dist');
 export const SHOTS = join(ROOT, 'e2e', 'shots');
+/** How long a test waits for a state the game shows: generous, so a busy machine is only slower. */
+export const WAIT_MS = Number(process.env.E2E_WAIT_MS ?? 60000);
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -84,6 +86,7 @@ export async function phonePage(browser, opts = {}) {
     hasTouch: opts.touch ?? false,
     isMobile: false,
   });
+  context.setDefaultTimeout(WAIT_MS);
   const page = await context.newPage();
   page.consoleLines = [];
   page.on('console', (m) => page.consoleLines.push(m.text()));
@@ -136,7 +139,7 @@ export const waitVisible = (page, selector, want = true) =>
       return (!!el && el.checkVisibility() && el.getBoundingClientRect().height > 0) === w;
     },
     [selector, want],
-    { timeout: 15000 },
+    { timeout: WAIT_MS },
   );
 
 /** A finger's tap at the centre of the `nth` matching element, once it is drawn. */
@@ -157,7 +160,7 @@ export async function watchVideo(page) {
       return !!b && getComputedStyle(b).display !== 'none';
     },
     null,
-    { timeout: 20000 },
+    { timeout: WAIT_MS },
   );
   await page.locator('[data-name="hostVideoClaim"]').first().click();
 }

@@ -29,7 +29,11 @@ function showResult(result = 1): ResultCom_PC {
 }
 
 const cards = (r: ResultCom_PC): CardItemExten[] => [r.card0!, r.card1!, r.card2!];
-const pages = (r: ResultCom_PC): number[] => cards(r).map((c) => c.m_c1.selectedIndex);
+/** what the cards show once a turn's flip is over */
+const pages = (r: ResultCom_PC): number[] => {
+  play.wait(CardItemExten.FLIP_MS + 50);
+  return cards(r).map((c) => c.m_c1.selectedIndex);
+};
 const gold = (): number => DataManager.me.userData.vo!.money_goldm;
 const diamonds = (): number => DataManager.me.userData.vo!.money_diamond;
 const openCardTimes = (): number => DataManager.me.statis.getStaVO(StaCode.OpenCardTimes).all;
@@ -89,6 +93,41 @@ describe('ResultCom', () => {
     expect(gold() - before.gold).toBe(150);
     expect(diamonds()).toBe(before.diamonds);
     expect(openCardTimes() - before.opened).toBe(1);
+  });
+
+  it('turns the cards over in a short flip: narrowing with the back, widening with the face', () => {
+    const r = showResult();
+    const c = r.card1!;
+    const page = (): number[] => cards(r).map((x) => x.m_c1.selectedIndex);
+    tap(c);
+    // paid at the tap; only the look waits for the flip
+    expect(c.getAward).toBe(true);
+    play.wait(CardItemExten.FLIP_MS / 4);
+    expect(page()).toEqual([CLOSED, CLOSED, CLOSED]);
+    expect(c.scaleX).toBeGreaterThan(0);
+    expect(c.scaleX).toBeLessThan(1);
+    play.wait(CardItemExten.FLIP_MS / 2);
+    expect(page()).toEqual([OPEN, TAKEN, OPEN]);
+    expect(c.scaleX).toBeLessThan(1);
+    play.wait(CardItemExten.FLIP_MS / 2 + 50);
+    expect(page()).toEqual([OPEN, TAKEN, OPEN]);
+    expect(cards(r).map((x) => x.scaleX)).toEqual([1, 1, 1]);
+    expect(CardItemExten.FLIP_MS).toBeGreaterThanOrEqual(150);
+    expect(CardItemExten.FLIP_MS).toBeLessThanOrEqual(300);
+  });
+
+  it('a new result dealt in the middle of a flip shows whole, face-down cards', () => {
+    const r = showResult();
+    tap(r.card1!);
+    play.wait(CardItemExten.FLIP_MS / 4);
+    ViewManager.me.showView(ViewCode.IndexView);
+    ViewManager.me.showView(ViewCode.ResultView);
+    play.wait(CardItemExten.FLIP_MS * 2);
+    expect(cards(r).map((x) => [x.m_c1.selectedIndex, x.scaleX])).toEqual([
+      [CLOSED, 1],
+      [CLOSED, 1],
+      [CLOSED, 1],
+    ]);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { Engine } from '../../engine';
 import { EventManager } from '../../framework/EventManager';
 import { FormBase } from '../../framework/FormBase';
@@ -12,7 +12,7 @@ import { ADBoxModel } from './ADBoxModel';
 import { games } from './AdboxTesting';
 
 let events: number;
-let log: ReturnType<typeof vi.spyOn>;
+let log: MockInstance<typeof console.log>;
 
 beforeEach(() => {
   log = vi.spyOn(console, 'log').mockImplementation(() => {});

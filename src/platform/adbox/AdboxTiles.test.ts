@@ -11,7 +11,6 @@ import { Random } from '../../data/Random';
 import { Engine } from '../../engine';
 import { UILoopList, UIRoot, type UIComponent } from '../../engine/ui';
 import { drag, tap } from '../../engine/ui/testing';
-import type { AdboxEntry } from './AdboxEntry';
 import { AdboxItem1 } from './AdboxItem1';
 import type { AdboxItem3 } from './AdboxItem3';
 import type { AdboxItem4 } from './AdboxItem4';
@@ -346,7 +345,7 @@ describe('destroyed lists and tiles', () => {
       'an animated AdboxItem4',
       () =>
         built(UI_adboxItem4.createInstance() as AdboxItem4, (i) =>
-          i.init([{ qr_img: 'promo/strip.svg' } as AdboxEntry]),
+          i.init([{ qr_img: 'promo/strip.svg' }]),
         ),
     ],
   ])('%s leaves no live timer or frame loop on the clock', (_what, build) => {

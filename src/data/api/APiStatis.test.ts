@@ -159,17 +159,16 @@ describe('daily tasks', () => {
   const marker = [{ id: 8, des: '开6次宝箱', valuer: [6, 9, 12], staCode: 'OpenBoxTimes', value: 6 }];
   const ids = (): number[] => (DataTesting.stored('DailyTask') as { id: number }[]).map((t) => t.id);
 
-  it('draws five on the first start and once more on the second, then keeps them that day', () => {
+  it('draws five on the first start and keeps them on the second and third start of that day; the next day draws anew', () => {
     let h = DataTesting.start();
     expect(ids()).toHaveLength(5);
-    expect(h.storage.getItem('LoginDate')).toBeNull();
-    h.storage.setItem('DailyTask', JSON.stringify(marker));
-    h = DataTesting.restart(h, 0);
-    expect(ids()).toHaveLength(5);
+    // the first start stores its date, so the same day is never taken for a new one
     expect(h.storage.getItem('LoginDate')).toBe('2024-3-7');
     h.storage.setItem('DailyTask', JSON.stringify(marker));
-    h = DataTesting.restart(h, 0);
-    expect(ids()).toEqual([8]);
+    for (const _start of [2, 3]) {
+      h = DataTesting.restart(h, 0);
+      expect(ids()).toEqual([8]);
+    }
     expect(DataManager.me.dailyTaskData.list[0].des).toBe('开6次宝箱');
     DataTesting.restart(h, 1);
     expect(ids()).toHaveLength(5);

@@ -36,10 +36,7 @@ describe('ad counters', () => {
   it('refills on a new day from copies, never touching the table', () => {
     let h = DataTesting.start();
     ApiManager.me.ad.reduce(1);
-    h = DataTesting.restart(h, 0);
-    // a second start with no "LoginDate" yet counts as a new day
-    expect(ad(1).adsCount).toBe(2);
-    ApiManager.me.ad.reduce(1);
+    // the first start stored its date, so a second start that day keeps the count
     h = DataTesting.restart(h, 0);
     expect(ad(1).adsCount).toBe(1);
     DataTesting.restart(h, 1);

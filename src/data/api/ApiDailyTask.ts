@@ -12,7 +12,10 @@ export class ApiDailyTask {
     const stored = this.read();
     // drawn on every start, used or not
     const draw = ConfigManager.me.dailyTasksConfig.getRandom5Task();
-    const list = !stored ? draw : DateUntil.isNewDay ? draw : stored;
+    // asked on the first start too, which stores the login date: without it the second start
+    // of the first day would count as a new day and draw the tasks again
+    const newDay = DateUntil.isNewDay;
+    const list = !stored || newDay ? draw : stored;
     StoredRecord.write(this.control, list);
     DataManager.me.dailyTaskData.initData(list);
   }

@@ -57,7 +57,7 @@ afterEach(() => {
 
 describe('ApiManager.loadData', () => {
   it('hands the records over in start-up order', () => {
-    DataTesting.start(new MemoryBackend(), false);
+    const h = DataTesting.start(new MemoryBackend(), false);
     const order: string[] = [];
     vi.spyOn(CompManager.me, 'updateUI').mockImplementation((m) => {
       const name = (m as object).constructor.name;
@@ -79,7 +79,8 @@ describe('ApiManager.loadData', () => {
     ]);
     for (const key of KEYS) expect(DataTesting.stored(key)).not.toBeNull();
     expect(DataTesting.stored('DayFirst')).toBeNull();
-    expect(DataTesting.stored('LoginDate')).toBeNull();
+    // asked by the daily tasks on the first start too
+    expect(h.storage.getItem('LoginDate')).toBe('2024-3-7');
   });
 
   const cases = KEYS.flatMap((key) => [

@@ -108,7 +108,8 @@ describe('EncourageHitEffect', () => {
     const e = m.getCompByName(EffectCode.EncourageHitEffect) as EncourageHitEffect;
     expect(e.view!.parent).toBe(top());
     expect(e.view!.m_c1.selectedIndex).toBe(page);
-    expect(log).toHaveBeenCalledWith('rn:' + page);
+    // no debug line on the console
+    expect(log.mock.calls.filter((c) => String(c[0]).startsWith('rn:'))).toEqual([]);
     const ef = variants(e)[page];
     expect(ef.visible).toBe(false);
     Engine.clock.advance(150);

@@ -41,7 +41,6 @@ export class EncourageHitEffect extends EffectComBase {
     }
     const r = Random.index(3);
     view.m_c1.selectedIndex = r;
-    console.log('rn:' + r);
     const variant = [view.m_ef0, view.m_ef1, view.m_ef2][r] as Variant | null;
     if (!variant) {
       this.hide();

@@ -1,36 +1,54 @@
 // Start-up in Chromium: from the page load to the home's start button being visible (the
-// level to play is built by then), and the size of the code the page loads, after gzip.
+// level to play is built by then), the waves of requests before it, and the size of what
+// the page loads, after gzip; at full speed and at 4x CPU slowdown.
 import { existsSync, readFileSync, statSync } from 'node:fs';
-import { join, normalize, resolve, sep } from 'node:path';
+import { join, normalize, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { builtPage, print, table } from './util';
 
 interface Harness {
   launch(): Promise<{
     close(): Promise<void>;
     newContext(o: object): Promise<BenchContext>;
   }>;
-  serve(): Promise<{ url: string; close(): Promise<void> }>;
+  serve(dir?: string): Promise<{ url: string; close(): Promise<void> }>;
 }
 interface BenchContext {
   newPage(): Promise<BenchPage>;
+  newCDPSession(page: BenchPage): Promise<Cdp>;
   close(): Promise<void>;
+}
+interface Cdp {
+  send(method: string, params?: object): Promise<unknown>;
+  on(event: string, fn: (e: Record<string, unknown>) => void): void;
 }
 interface BenchPage {
   goto(url: string): Promise<unknown>;
   addInitScript(script: string): Promise<unknown>;
   waitForFunction(fn: string, arg?: unknown, o?: { timeout?: number }): Promise<unknown>;
   evaluate<T>(fn: string): Promise<T>;
-  on(event: 'response', fn: (r: { url(): string }) => void): void;
 }
 
-const ROOT = resolve(import.meta.dirname, '..');
-const DIST = join(ROOT, 'dist');
-const LOADS = 5;
+const LOADS = 3;
+const RATES = [1, 4];
+
+/** A request as the browser's network log saw it: asked for at `start`, in by `end` (seconds). */
+interface Fetch {
+  url: string;
+  start: number;
+  end: number;
+}
+interface Seen {
+  home: number;
+  start: number;
+  /** wall-clock milliseconds of the page's time 0 */
+  origin: number;
+}
 
 // polls every frame from the first script on, so the moment is the frame the button shows in
 const WATCH = `
   (() => {
-    const seen = {};
+    const seen = { origin: performance.timeOrigin };
     window.__startup = seen;
     const look = () => {
       const at = performance.now();
@@ -47,6 +65,45 @@ const WATCH = `
   })();
 `;
 
+/** Records every request of a page through its devtools session; the browser's own icon fetch is left out. */
+function netLog(cdp: Cdp): { fetches: Fetch[]; wallOffset: () => number } {
+  const byId = new Map<string, Fetch>();
+  const fetches: Fetch[] = [];
+  let offset = 0;
+  cdp.on('Network.requestWillBeSent', (e) => {
+    const req = e.request as { url: string };
+    if (e.type === 'Document') offset = (e.wallTime as number) - (e.timestamp as number);
+    if (/favicon\.\w+$/.test(req.url) || req.url.startsWith('data:')) return;
+    const f = { url: req.url, start: e.timestamp as number, end: Infinity };
+    byId.set(e.requestId as string, f);
+    fetches.push(f);
+  });
+  const done = (e: Record<string, unknown>): void => {
+    const f = byId.get(e.requestId as string);
+    if (f) f.end = e.timestamp as number;
+  };
+  cdp.on('Network.loadingFinished', done);
+  cdp.on('Network.loadingFailed', done);
+  return { fetches, wallOffset: () => offset };
+}
+
+/**
+ * Waves of requests: the page is wave 1; a request is one wave later than the latest wave
+ * among the requests that had finished when it was made (what it may have waited for).
+ */
+export function waves(fetches: readonly Fetch[]): number {
+  const sorted = [...fetches].sort((a, b) => a.start - b.start);
+  const wave: number[] = [];
+  let most = 0;
+  sorted.forEach((f, i) => {
+    let w = 1;
+    for (let j = 0; j < i; j++) if (sorted[j].end <= f.start) w = Math.max(w, wave[j] + 1);
+    wave.push(w);
+    most = Math.max(most, w);
+  });
+  return most;
+}
+
 function kb(bytes: number): string {
   return `${(bytes / 1024).toFixed(1)} KB`;
 }
@@ -56,73 +113,78 @@ function median(xs: number[]): number {
   return s[Math.floor(s.length / 2)];
 }
 
-/** Bytes of a file of dist/ named by a served address, raw and after gzip. */
-function sizeOf(url: string, base: string): [number, number] | null {
+/** Bytes of a file of the build named by a served address, raw and after gzip. */
+function sizeOf(dist: string, url: string, base: string): [number, number] | null {
   const rel = decodeURIComponent(new URL(url).pathname);
-  const file = normalize(join(DIST, rel.endsWith('/') ? rel + 'index.html' : rel));
-  if (!url.startsWith(base) || !file.startsWith(normalize(DIST) + sep) || !existsSync(file)) return null;
+  const file = normalize(join(dist, rel.endsWith('/') ? rel + 'index.html' : rel));
+  if (!url.startsWith(base) || !file.startsWith(normalize(dist) + sep) || !existsSync(file)) return null;
   if (!statSync(file).isFile()) return null;
   const body = readFileSync(file);
   return [body.length, gzipSync(body, { level: 9 }).length];
 }
 
 export async function run(): Promise<void> {
-  if (!existsSync(join(DIST, 'index.html'))) {
-    console.log('start-up figures skipped: build the page first (npx vite build)');
-    return;
-  }
   const path = '../e2e/harness.mjs';
   let h: Harness;
   let browser: Awaited<ReturnType<Harness['launch']>>;
+  let dist: string;
   try {
+    dist = await builtPage();
     h = (await import(path)) as Harness;
     browser = await h.launch();
   } catch (e) {
-    console.log(`start-up figures skipped: ${(e as Error).message}`);
+    print(`start-up figures skipped: ${(e as Error).message}`);
     return;
   }
-  const server = await h.serve();
+  const server = await h.serve(dist);
   try {
-    const homes: number[] = [];
-    const starts: number[] = [];
-    let loaded = new Set<string>();
-    // the first load also warms the browser itself up; it is not counted
-    for (let i = -1; i < LOADS; i++) {
-      // a new context each time: nothing cached from the load before
-      const ctx = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
-      const page = await ctx.newPage();
-      const urls = new Set<string>();
-      page.on('response', (r) => urls.add(r.url()));
-      await page.addInitScript(WATCH);
-      await page.goto(server.url);
-      await page.waitForFunction('window.__startup && window.__startup.start !== undefined', undefined, {
-        timeout: 60000,
-      });
-      const seen = await page.evaluate<{ home: number; start: number }>('window.__startup');
-      if (i >= 0) {
-        homes.push(seen.home);
-        starts.push(seen.start);
+    let last: Fetch[] = [];
+    const rows: Record<string, string>[] = [];
+    for (const rate of RATES) {
+      const homes: number[] = [];
+      const starts: number[] = [];
+      const waveCounts: number[] = [];
+      // the first load also warms the browser itself up; it is not counted
+      for (let i = -1; i < LOADS; i++) {
+        // a new context each time: nothing cached from the load before
+        const ctx = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+        const page = await ctx.newPage();
+        const cdp = await ctx.newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+        await cdp.send('Network.enable');
+        const net = netLog(cdp);
+        await page.addInitScript(WATCH);
+        await page.goto(server.url);
+        await page.waitForFunction('window.__startup && window.__startup.start !== undefined', undefined, {
+          timeout: 120000,
+        });
+        const seen = await page.evaluate<Seen>('window.__startup');
+        // the button's moment on the network log's clock
+        const at = (seen.origin + seen.start) / 1000 - net.wallOffset();
+        const before = net.fetches.filter((f) => f.start <= at);
+        if (i >= 0) {
+          homes.push(seen.home);
+          starts.push(seen.start);
+          waveCounts.push(waves(before));
+        }
+        last = before;
+        await ctx.close();
       }
-      loaded = urls;
-      await ctx.close();
+      rows.push({
+        cpu: `${rate}x`,
+        'to home view': `${median(homes).toFixed(0)} ms`,
+        'to start button': `${median(starts).toFixed(0)} ms`,
+        'start button min..max': `${Math.min(...starts).toFixed(0)}..${Math.max(...starts).toFixed(0)} ms`,
+      });
+      print(`${rate}x CPU: start button after ${median(starts).toFixed(0)} ms`);
+      if (rate === 1) print(`${median(waveCounts)} request waves`);
     }
-    console.table([
-      {
-        figure: 'page load to home view on the screen layer',
-        median: `${median(homes).toFixed(0)} ms`,
-        min: `${Math.min(...homes).toFixed(0)} ms`,
-        max: `${Math.max(...homes).toFixed(0)} ms`,
-      },
-      {
-        figure: 'page load to start button visible',
-        median: `${median(starts).toFixed(0)} ms`,
-        min: `${Math.min(...starts).toFixed(0)} ms`,
-        max: `${Math.max(...starts).toFixed(0)} ms`,
-      },
-    ]);
+    table(rows);
     const groups = new Map<string, [number, number, number]>();
-    for (const url of loaded) {
-      const size = sizeOf(url, server.url);
+    const urls = new Set(last.map((f) => f.url));
+    const repeated = last.length - urls.size;
+    for (const url of urls) {
+      const size = sizeOf(dist, url, server.url);
       if (!size) continue;
       const kind = /\.js$/.test(url)
         ? 'code (js)'
@@ -132,11 +194,15 @@ export async function run(): Promise<void> {
       const g = groups.get(kind) ?? [0, 0, 0];
       groups.set(kind, [g[0] + 1, g[1] + size[0], g[2] + size[1]]);
     }
-    console.table(
+    const total = [...groups.values()].reduce((a, g) => [a[0] + g[1], a[1] + g[2]], [0, 0]);
+    table(
       [...groups].map(([kind, [files, raw, gz]]) => ({ loaded: kind, files, raw: kb(raw), gzip: kb(gz) })),
     );
-    console.log(
-      `${LOADS} cold loads at 390 x 844 in Chromium (software GL); gzip level 9 of the served files`,
+    print(
+      `${kb(total[0])} loaded before the start button (${kb(total[1])} gzip); ${repeated} files fetched twice`,
+    );
+    print(
+      `${LOADS} cold loads per CPU rate at 390 x 844 in Chromium (software GL); gzip level 9 of the served files`,
     );
   } finally {
     await browser.close();

@@ -28,3 +28,23 @@ export function fmt(ms: number): string {
 export function table(rows: Record<string, string | number>[]): void {
   out.table(rows);
 }
+
+let built: Promise<string> | null = null;
+
+/**
+ * Builds the page once per run into a folder of its own (the shared dist/ may hold someone
+ * else's build) and gives its path; BENCH_DIST names a build to use instead.
+ */
+export function builtPage(): Promise<string> {
+  if (process.env.BENCH_DIST) return Promise.resolve(process.env.BENCH_DIST);
+  built ??= (async () => {
+    const { mkdtempSync } = await import('node:fs');
+    const { tmpdir } = await import('node:os');
+    const { join } = await import('node:path');
+    const { build } = await import('vite');
+    const outDir = mkdtempSync(join(tmpdir(), 'bench-dist-'));
+    await build({ logLevel: 'silent', build: { outDir, emptyOutDir: true } });
+    return outDir;
+  })();
+  return built;
+}

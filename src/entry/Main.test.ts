@@ -185,18 +185,13 @@ describe('start-up', () => {
       'SoundManager.init',
       'loadConfig',
     ]);
-    expect(Engine.loader.requested).toEqual(['res/ui/loading.txt', 'config/ad.json']);
-
-    // the tables come strictly one at a time, last key first
-    const seenTables: string[][] = [];
-    let packagesAt = -1;
-    for (let frame = 0; frame < 40 && packagesAt < 0; frame++) {
+    // the tables are asked for together, last key first; they are handed over in that order
+    expect(Engine.loader.requested).toEqual([
+      'res/ui/loading.txt',
+      ...[...TABLES].reverse().map((k) => `config/${k}.json`),
+    ]);
+    for (let frame = 0; frame < 40 && !UiPackageManager.me.hasList.includes('common'); frame++)
       Engine.clock.step();
-      seenTables.push(tablesBefore());
-      if (UiPackageManager.me.hasList.includes('common')) packagesAt = frame;
-    }
-    const growth = seenTables.map((t, i) => t.length - (i ? seenTables[i - 1].length : 1));
-    expect(growth.every((g) => g <= 1)).toBe(true);
     expect(tablesBefore()).toEqual([...TABLES].reverse().map((k) => `config/${k}.json`));
 
     // the 13 start-up packages are asked for in one step, in their order

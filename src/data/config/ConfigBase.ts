@@ -3,8 +3,9 @@ import { AppConfigVO } from './AppConfigVO';
 import { GameConfigVO } from './GameConfigVO';
 
 /**
- * Loads the tables named by `loadKeys` from "config/", one at a time, last key first,
- * and calls back once when the last has been handed over.
+ * Loads the tables named by `loadKeys` from "config/": all are asked for at once, last key
+ * first, and handed over in that same order however they arrive; calls back once when the
+ * last has been handed over.
  */
 export class ConfigBase {
   /** files still to come */
@@ -25,7 +26,7 @@ export class ConfigBase {
       this.finish();
       return;
     }
-    this.requestNext();
+    this.requestAll();
   }
 
   /** Receives each file under its name with ".json". */
@@ -38,16 +39,30 @@ export class ConfigBase {
   /** The subclass hands each table to its reader here. */
   configOrderData(_name: string, _data: unknown): void {}
 
-  private requestNext(): void {
-    const key = this.loadKeys[this.completeN - 1];
-    Engine.loader.load(this.configUrl + key + '.json', (data) => this.arrived(key, data), 'json');
+  /** tables in ahead of their turn, by key */
+  private early = new Map<string, unknown>();
+
+  private requestAll(): void {
+    this.early.clear();
+    const keys = this.loadKeys.slice(0, this.completeN);
+    for (let i = keys.length - 1; i >= 0; i--) {
+      const key = keys[i];
+      Engine.loader.load(this.configUrl + key + '.json', (data) => this.arrived(key, data), 'json');
+    }
   }
 
   private arrived(key: string, data: unknown): void {
-    this.configData(key + '.json', data);
-    this.completeN--;
-    if (this.completeN <= 0) this.finish();
-    if (this.completeN > 0) this.requestNext();
+    this.early.set(key, data);
+    // a table that never arrives holds back every one after it, as the chain always did
+    while (this.completeN > 0) {
+      const next = this.loadKeys[this.completeN - 1];
+      if (!this.early.has(next)) return;
+      const table = this.early.get(next);
+      this.early.delete(next);
+      this.configData(next + '.json', table);
+      this.completeN--;
+      if (this.completeN <= 0) this.finish();
+    }
   }
 
   private finish(): void {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Engine } from '../../engine/Engine';
 import { DataTesting } from '../DataTesting';
 import { ConfigManager } from './ConfigManager';
@@ -22,21 +22,42 @@ describe('ConfigManager loading chain', () => {
   beforeEach(() => DataTesting.boot());
   afterEach(() => DataTesting.reset());
 
-  it('requests the twelve tables last key first, one at a time, and calls back once after the clothes', () => {
+  it('asks for the twelve tables at once, last key first, and calls back once after the clothes', () => {
     const cm = ConfigManager.me;
     const calls: number[] = [];
     cm.loadConfig('', () => calls.push(cm.skinConfig.clotheslist.length));
-    const seen: string[][] = [];
-    for (let i = 0; i < 30; i++) {
-      seen.push([...Engine.loader.requested]);
-      Engine.clock.step();
-    }
     expect(Engine.loader.requested).toEqual(ORDER);
-    // each frame adds at most one request: the next file is asked for only after the last arrived
-    for (let i = 1; i < seen.length; i++) expect(seen[i].length - seen[i - 1].length).toBeLessThanOrEqual(1);
+    for (let i = 0; i < 5; i++) Engine.clock.step();
     expect(calls).toEqual([20]);
     expect(cm.completeFun).toBeNull();
     expect(cm.completeN).toBe(0);
+  });
+
+  it('hands the tables over in their order however they arrive: one held back holds back those after it', () => {
+    const h = DataTesting.boot();
+    const read = h.files.read.bind(h.files);
+    const held: (() => void)[] = [];
+    vi.spyOn(h.files, 'read').mockImplementation((path, type, done) => {
+      if (path === 'config/enemy.json') held.push(() => read(path, type, done));
+      else read(path, type, done);
+    });
+    const cm = ConfigManager.me;
+    const handed: string[] = [];
+    const dispatch = cm.configOrderData.bind(cm);
+    vi.spyOn(cm, 'configOrderData').mockImplementation((name, data) => {
+      handed.push(name);
+      dispatch(name, data);
+    });
+    let done = 0;
+    cm.loadConfig('', () => done++);
+    for (let i = 0; i < 5; i++) Engine.clock.step();
+    expect(handed).toEqual(['ad.json', 'buff.json', 'mainTasks.json', 'dailyTasks.json', 'param.json']);
+    expect(cm.skinConfig.clotheslist).toHaveLength(0);
+    expect(done).toBe(0);
+    held.forEach((go) => go());
+    for (let i = 0; i < 5; i++) Engine.clock.step();
+    expect(handed).toEqual(ORDER.map((p) => p.slice('config/'.length)));
+    expect(done).toBe(1);
   });
 
   it('hands every table to its reader', () => {

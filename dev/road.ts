@@ -12,6 +12,8 @@ interface Point {
 
 interface RoadPage {
   frames: number;
+  /** frame time run so far, milliseconds: the test's measure of how long the game has played */
+  ms: number;
   view(): string | undefined;
   /** the level to play next is built */
   levelReady(): boolean;
@@ -60,6 +62,7 @@ async function start(): Promise<void> {
   game.startGame();
   const page: RoadPage = {
     frames: 0,
+    ms: 0,
     view: () => ViewManager.me?.curView,
     levelReady: () => GameScene.instance.levelReady,
     inBattle: () => GameManager.me?.inBattle ?? false,
@@ -87,7 +90,10 @@ async function start(): Promise<void> {
           reach: e.m_warning ? e.m_warning.getWorldScale(_v).z : 0,
         })),
   };
-  core.Engine.clock.addSystem(() => page.frames++);
+  core.Engine.clock.addSystem((realMs) => {
+    page.frames++;
+    page.ms += realMs;
+  });
   window.__road = page;
 }
 

@@ -88,6 +88,10 @@ export async function phonePage(browser, opts = {}) {
   });
   context.setDefaultTimeout(WAIT_MS);
   const page = await context.newPage();
+  // E2E_CPU_SLOWDOWN=4 plays every page on a CPU four times slower, as a busy machine would
+  const slow = Number(process.env.E2E_CPU_SLOWDOWN ?? 1);
+  if (slow > 1)
+    await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: slow });
   page.consoleLines = [];
   page.on('console', (m) => page.consoleLines.push(m.text()));
   page.on('pageerror', (e) => page.consoleLines.push(`pageerror: ${e.message}`));
@@ -164,3 +168,18 @@ export async function watchVideo(page) {
   );
   await page.locator('[data-name="hostVideoClaim"]').first().click();
 }
+
+/**
+ * Resolves once the page has drawn `n` more frames: the game steps its clock once per drawn
+ * frame, so input given before the call has been applied by then, however slow the machine.
+ */
+export const frames = (page, n = 2) =>
+  page.evaluate(
+    (k) =>
+      new Promise((ok) => {
+        let left = k;
+        const next = () => (--left <= 0 ? ok() : requestAnimationFrame(next));
+        requestAnimationFrame(next);
+      }),
+    n,
+  );

@@ -1,4 +1,4 @@
-import { assert, canvasPixel, phonePage, shot } from './harness.mjs';
+import { WAIT_MS, assert, canvasPixel, frames, phonePage, shot } from './harness.mjs';
 
 const CLOTHES = Array.from({ length: 20 }, (_, i) => `role${i + 2}`);
 const WEAPONS = [
@@ -13,7 +13,7 @@ const noErrors = (page) => {
 
 const battleFrames = async (page, n) => {
   const start = await page.evaluate(() => window.__heroBattle.frames);
-  await page.waitForFunction((k) => window.__heroBattle.frames > k, start + n);
+  await page.waitForFunction((k) => window.__heroBattle.frames > k, start + n, { timeout: WAIT_MS });
 };
 
 const near = (a, b, tol) => a.slice(0, 3).every((c, i) => Math.abs(c - b[i]) <= tol);
@@ -26,7 +26,7 @@ export const tests = {
     for (const [i, skin] of CLOTHES.entries()) {
       const weapon = WEAPONS[i % WEAPONS.length];
       await page.goto(`${url}dev/hero.html?skin=${skin}&clip=Idle&weapon=${weapon}`);
-      await page.waitForFunction(() => window.__hero?.ready === true, undefined, { timeout: 20000 });
+      await page.waitForFunction(() => window.__hero?.ready === true, undefined, { timeout: WAIT_MS });
       const start = await page.evaluate(() => window.__hero.frames);
       await page.waitForFunction((k) => window.__hero.frames > k, start + 10);
       const [x, y] = await page.evaluate(() => window.__hero.chest());
@@ -54,8 +54,8 @@ export const tests = {
       ['Die', 'weapon_1', 'role13'],
     ]) {
       await page.goto(`${url}dev/hero.html?skin=${skin}&clip=${clip}&weapon=${weapon}`);
-      await page.waitForFunction(() => window.__hero?.ready === true, undefined, { timeout: 20000 });
-      await page.waitForTimeout(clip === 'Die' ? 1200 : 150);
+      await page.waitForFunction(() => window.__hero?.ready === true, undefined, { timeout: WAIT_MS });
+      await frames(page, clip === 'Die' ? 75 : 10);
       await shot(page, `hero-clip-${clip}`);
     }
     noErrors(page);
@@ -68,7 +68,7 @@ export const tests = {
   }) {
     const page = await phonePage(browser);
     await page.goto(`${url}dev/hero-battle.html?level=1`);
-    await page.waitForFunction(() => window.__heroBattle?.ready() === true, undefined, { timeout: 30000 });
+    await page.waitForFunction(() => window.__heroBattle?.ready() === true, undefined, { timeout: WAIT_MS });
     await page.evaluate(() => window.__heroBattle.start());
     await battleFrames(page, 40);
     const p0 = await page.evaluate(() => window.__heroBattle.position());
@@ -78,7 +78,7 @@ export const tests = {
     await page.mouse.down();
     await page.mouse.move(195, 560, { steps: 4 });
     // frames run slowly on a software renderer: wait for the distance rather than a frame count
-    await page.waitForFunction((z) => window.__heroBattle.position()[1] > z + 2, p0[1], { timeout: 10000 });
+    await page.waitForFunction((z) => window.__heroBattle.position()[1] > z + 2, p0[1], { timeout: WAIT_MS });
     const run = await page.evaluate(() => [window.__heroBattle.position(), window.__heroBattle.clip()]);
     assert(run[0][1] > p0[1] + 2, `the hero runs toward +z, from ${p0} to ${run[0]}`);
     assert(Math.abs(run[0][0] - p0[0]) < 0.5, `and straight, got ${run[0]}`);
@@ -119,7 +119,7 @@ export const tests = {
   async 'a finger dragged on a touch screen runs the hero, and lifting it stops the hero'({ browser, url }) {
     const page = await phonePage(browser, { touch: true });
     await page.goto(`${url}dev/hero-battle.html?level=1`);
-    await page.waitForFunction(() => window.__heroBattle?.ready() === true, undefined, { timeout: 30000 });
+    await page.waitForFunction(() => window.__heroBattle?.ready() === true, undefined, { timeout: WAIT_MS });
     await page.evaluate(() => window.__heroBattle.start());
     await battleFrames(page, 20);
     const p0 = await page.evaluate(() => window.__heroBattle.position());
@@ -132,7 +132,9 @@ export const tests = {
     // down, then a little to the screen's left and up: world +x and +z
     await touch('touchStart', 195, 640);
     for (let k = 1; k <= 4; k++) await touch('touchMove', 195 - 10 * k, 640 - 10 * k);
-    await page.waitForFunction((z) => window.__heroBattle.position()[1] > z + 1.5, p0[1], { timeout: 10000 });
+    await page.waitForFunction((z) => window.__heroBattle.position()[1] > z + 1.5, p0[1], {
+      timeout: WAIT_MS,
+    });
     const p1 = await page.evaluate(() => window.__heroBattle.position());
     assert(p1[0] > p0[0] + 1, `the hero runs toward world +x for a finger to the left, ${p0} -> ${p1}`);
     await touch('touchEnd');

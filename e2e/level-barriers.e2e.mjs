@@ -1,4 +1,4 @@
-import { assert, phonePage, shot } from './harness.mjs';
+import { WAIT_MS, assert, frames, phonePage, shot } from './harness.mjs';
 
 const KINDS = Array.from({ length: 12 }, (_, i) => `barrier_${i}`);
 const EXPECTED_KIND = {
@@ -35,14 +35,14 @@ export const tests = {
     ]) {
       const page = await phonePage(browser);
       await page.goto(`${url}dev/level-overview.html?level=${level}`);
-      await page.waitForFunction(() => window.__levels?.ready() === true, null, { timeout: 30000 });
+      await page.waitForFunction(() => window.__levels?.ready() === true, null, { timeout: WAIT_MS });
       // the home view lies over the scene; the look from above is of the level alone
       await page.evaluate(() => {
         document.querySelector('[data-name="screen"]').style.visibility = 'hidden';
       });
       for (const z of stretches) {
         await page.evaluate((q) => window.__overview.look(q, 60), z);
-        await page.waitForTimeout(300);
+        await frames(page, 3);
         await shot(page, `level${level}-barriers-z${z}`);
       }
       const list = await page.evaluate(() => window.__overview.barriers());
@@ -72,25 +72,42 @@ export const tests = {
       );
     });
     await page.goto(url);
-    await page.waitForSelector('[data-name="screen"] > [data-name="main"]', { timeout: 30000 });
+    await page.waitForSelector('[data-name="screen"] > [data-name="main"]', { timeout: WAIT_MS });
     await press(page, '[data-name="btnStart"]');
     await press(page, '[data-name="TrySkinCom"] [data-name="noBtn"]');
-    await page.waitForTimeout(2200);
+    await page.waitForSelector('[data-name="joystickCom"]', { state: 'visible', timeout: WAIT_MS });
+    // the battle's opening camera move, some two seconds of frames
+    await frames(page, 130);
     assert((await opacity(page)) <= 0, 'no flash before the hero is hurt');
     // run forward: the thorns lie some 14 units ahead, a guard beyond them
     await page.mouse.move(195, 650);
     await page.mouse.down();
     await page.mouse.move(180, 560, { steps: 5 });
-    const t0 = Date.now();
-    let peak = 0;
-    while (Date.now() - t0 < 8000 && peak < 0.3) {
-      peak = Math.max(peak, await opacity(page));
-      if (peak >= 0.3) await shot(page, 'battle-hit-flash');
-      else await page.waitForTimeout(20);
-    }
+    // the flash is watched in the page, frame by frame, so a slow frame rate misses no peak
+    const peak = await page.evaluate(
+      ([selector, most]) =>
+        new Promise((ok) => {
+          let top = 0;
+          let left = most;
+          const look = () => {
+            const e = document.querySelector(selector);
+            top = Math.max(top, e ? Number(getComputedStyle(e).opacity) : 0);
+            if (top >= 0.3 || --left <= 0) ok(top);
+            else requestAnimationFrame(look);
+          };
+          requestAnimationFrame(look);
+        }),
+      ['[data-name="top"] [data-name="BeHitEffect"] [data-name="n94"]', 600],
+    );
+    await shot(page, 'battle-hit-flash');
     await page.mouse.up();
     assert(peak >= 0.3, `the flash came up when the hero was hurt, peak opacity ${peak}`);
-    await page.waitForTimeout(800);
+    await page.waitForFunction(
+      (s) => Number(getComputedStyle(document.querySelector(s)).opacity) === 0,
+      '[data-name="top"] [data-name="BeHitEffect"] [data-name="n94"]',
+      { timeout: WAIT_MS },
+    );
+    await frames(page, 10);
     const idle = await opacity(page);
     assert(idle === 0, `between flashes it is transparent, got ${idle}`);
     await shot(page, 'battle-after-flash');
@@ -103,7 +120,19 @@ export const tests = {
       });
     await page.mouse.move(100, 700);
     await page.mouse.down();
-    await page.waitForTimeout(100);
+    // the press is applied on the next frames; give it those frames, however slow
+    await page
+      .waitForFunction(
+        () => {
+          const r = document
+            .querySelector('[data-name="joystickCom"] > [data-name="dot"]')
+            ?.getBoundingClientRect();
+          return !!r && Math.abs(r.x - 100) < 4 && Math.abs(r.y - 700) < 4;
+        },
+        null,
+        { timeout: WAIT_MS },
+      )
+      .catch(() => undefined);
     const at = await knob();
     await page.mouse.up();
     assert(

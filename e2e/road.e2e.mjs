@@ -1,4 +1,4 @@
-import { assert, phonePage, shot } from './harness.mjs';
+import { WAIT_MS, assert, frames, phonePage, shot } from './harness.mjs';
 
 // The road of a level as a player walks it, through the page with the mouse: home, start,
 // the skin trial declined, level 1 steered to its end past its enemies, the result and a
@@ -32,14 +32,20 @@ async function find(page, name, within = null, nth = 0) {
   );
 }
 
-async function waitFor(page, what, test, timeout = 20000) {
+async function waitFor(page, what, test, timeout = WAIT_MS) {
   const end = Date.now() + timeout;
   for (;;) {
     const v = await test();
     if (v) return v;
     if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await page.waitForTimeout(100);
+    await frames(page, 1);
   }
+}
+
+/** Waits until the game has played `ms` more of its frame time (what a look or a tween takes). */
+async function played(page, ms) {
+  const from = await page.evaluate(() => window.__road?.ms ?? 0);
+  await page.waitForFunction((t) => (window.__road?.ms ?? 0) >= t, from + ms, { timeout: WAIT_MS * 4 });
 }
 
 /** Taps the shown element of that name, as a finger would: where it is drawn. */
@@ -68,10 +74,12 @@ const textOf = (page, name, within) =>
 async function steer(page, target, done, timeout = 60000) {
   await page.mouse.move(DOWN.x, DOWN.y);
   await page.mouse.down();
-  const end = Date.now() + timeout;
+  // the limit is of the game's frame time, so a slow frame rate only makes the walk longer
+  const end = (await page.evaluate(() => window.__road.ms)) + timeout;
   try {
     while (!(await done())) {
-      if (Date.now() > end) throw new Error('the hero did not get there in time');
+      if ((await page.evaluate(() => window.__road.ms)) > end)
+        throw new Error('the hero did not get there in time');
       const hero = await road(page, 'hero');
       const t = await target(hero);
       if (!hero || !t) {
@@ -83,7 +91,8 @@ async function steer(page, target, done, timeout = 60000) {
         const r = d < 1 ? REACH * Math.max(0.3, d) : REACH;
         await page.mouse.move(DOWN.x - (dx / d) * r, DOWN.y - (dz / d) * r, { steps: 2 });
       }
-      await page.waitForTimeout(30);
+      // the next look is taken once a frame has applied this move
+      await frames(page, 2);
     }
   } finally {
     await page.mouse.up();
@@ -169,7 +178,7 @@ async function dismissCaptures(page, name) {
     if (!card) return;
     if (i === 0) await shot(page, name);
     await page.mouse.click(card.x, card.y);
-    await page.waitForTimeout(500);
+    await played(page, 500);
   }
   throw new Error('the capture reveal did not go away');
 }
@@ -188,17 +197,17 @@ export const tests = {
   }) {
     const page = await phonePage(browser);
     await page.goto(`${url}dev/road.html`);
-    await waitFor(page, 'the start button', () => find(page, 'btnStart'), 30000);
+    await waitFor(page, 'the start button', () => find(page, 'btnStart'));
     await shot(page, 'road-01-home');
     assert((await textOf(page, 'labGuanNum')) === '1', 'home shows level 1');
 
     await tapOn(page, 'btnStart');
     await waitFor(page, 'the skin trial', () => find(page, 'noBtn', 'TrySkinCom'));
-    await page.waitForTimeout(400);
+    await played(page, 400);
     await shot(page, 'road-02-trial');
     await tapOn(page, 'noBtn', 'TrySkinCom');
     await viewIs(page, 'GameView');
-    await page.waitForTimeout(800);
+    await played(page, 800);
     await shot(page, 'road-03-battle');
 
     const end = await road(page, 'end');
@@ -221,7 +230,7 @@ export const tests = {
       120000,
     );
     await viewIs(page, 'ResultView');
-    await page.waitForTimeout(800);
+    await played(page, 800);
     await dismissCaptures(page, 'road-05a-captured');
     await shot(page, 'road-05-result-won');
     assert((await road(page, 'passLevel')) === 2, 'level 2 is next');
@@ -229,7 +238,7 @@ export const tests = {
     const gold = await road(page, 'gold');
     const diamonds = await road(page, 'diamonds');
     await tapOn(page, 'card1', 'result');
-    await page.waitForTimeout(600);
+    await played(page, 600);
     await shot(page, 'road-06-card');
     const paid = (await road(page, 'gold')) - gold;
     assert(paid >= 100 && paid < 200, `the card paid 100 to 199 gold, got ${paid}`);
@@ -240,7 +249,7 @@ export const tests = {
     await waitFor(page, 'the video watched', () => claimShown(page));
     await tapOn(page, 'hostVideoClaim');
     await waitFor(page, 'the refresh paid', async () => !(await find(page, 'refreshBtn', 'result')));
-    await page.waitForTimeout(300);
+    await played(page, 300);
     await shot(page, 'road-06b-refreshed');
     // the other two cards draw from a table of gold and diamonds
     const moreGold = (await road(page, 'gold')) - gold - paid;
@@ -255,7 +264,7 @@ export const tests = {
     await tapOn(page, 'noBtn', 'TrySkinCom');
     await viewIs(page, 'GameView');
     await waitFor(page, 'the battle of level 2', () => road(page, 'inBattle'));
-    await page.waitForTimeout(600);
+    await played(page, 600);
     await shot(page, 'road-07-level-2');
 
     await tapOn(page, 'pauseBtn');
@@ -263,11 +272,11 @@ export const tests = {
     await shot(page, 'road-08-pause');
     await tapOn(page, 'quitBtn', 'PauseCom');
     await waitFor(page, 'the quit window', () => find(page, 'certainBtn', 'AskQuiteTip'));
-    await page.waitForTimeout(300);
+    await played(page, 300);
     await shot(page, 'road-09-quit');
     await tapOn(page, 'certainBtn', 'AskQuiteTip');
     await viewIs(page, 'IndexView');
-    await waitFor(page, 'the start button again', () => find(page, 'btnStart'), 30000);
+    await waitFor(page, 'the start button again', () => find(page, 'btnStart'));
     await shot(page, 'road-10-home-level-2');
     assert((await textOf(page, 'labGuanNum')) === '2', 'home shows level 2');
     assert(
@@ -282,7 +291,7 @@ export const tests = {
     const fight = (hero) => (hero ? inFrontOfGunner(page, hero) : null);
     const revive = () => find(page, 'reliveBtn', 'ReviveCom');
     await steer(page, fight, revive, 90000);
-    await page.waitForTimeout(500);
+    await played(page, 500);
     await shot(page, 'road-11-revive');
     assert((await textOf(page, 'text', 'countdownCom')) !== null, 'the countdown shows');
 
@@ -296,7 +305,7 @@ export const tests = {
       'the hero back on his feet',
       async () => !(await find(page, 'reliveBtn', 'ReviveCom')),
     );
-    await page.waitForTimeout(300);
+    await played(page, 300);
     const back = await road(page, 'hero');
     assert(
       back.hp > 0 && (await road(page, 'inBattle')),
@@ -309,7 +318,7 @@ export const tests = {
     assert(Number(left) >= 9, `the second death starts the countdown at 10 again, got ${left}`);
     await tapOn(page, 'giveupBtn', 'ReviveCom');
     await viewIs(page, 'ResultView');
-    await page.waitForTimeout(800);
+    await played(page, 800);
     await dismissCaptures(page, 'road-14a-captured');
     await shot(page, 'road-14-result-lost');
     assert((await road(page, 'result')) === 0, 'the level is lost');
@@ -324,12 +333,12 @@ export const tests = {
   }) {
     const page = await phonePage(browser);
     await page.goto(`${url}dev/road.html`);
-    await waitFor(page, 'the start button', () => find(page, 'btnStart'), 30000);
+    await waitFor(page, 'the start button', () => find(page, 'btnStart'));
     const gold = await road(page, 'gold');
     // the counters' plus signs, gold first then diamonds, in the home's top bar
     await tapOn(page, 'addBtn', 'main', 0);
     await waitFor(page, 'the add-item window', () => find(page, 'btnAddMoney', 'AddItemTip'));
-    await page.waitForTimeout(300);
+    await played(page, 300);
     await shot(page, 'road-additem-gold');
     assert((await textOf(page, 'title', 'AddItemTip')) === '看视频获得金币', 'the gold title');
     assert((await textOf(page, 'messText', 'AddItemTip')) === '今日剩余次数：2', 'two videos left today');
@@ -339,13 +348,13 @@ export const tests = {
     await waitFor(page, 'the video watched', () => claimShown(page));
     await tapOn(page, 'hostVideoClaim');
     await waitFor(page, '500 gold more', async () => (await road(page, 'gold')) === gold + 500);
-    await page.waitForTimeout(400);
+    await played(page, 400);
     await shot(page, 'road-additem-paid');
 
     // closed by its frame without a video, the diamonds' offer pays nothing
     await tapOn(page, 'addBtn', 'main', 1);
     await waitFor(page, 'the add-item window', () => find(page, 'btnAddMoney', 'AddItemTip'));
-    await page.waitForTimeout(300);
+    await played(page, 300);
     await shot(page, 'road-additem-diamond');
     assert((await textOf(page, 'title', 'AddItemTip')) === '看视频获得钻石', 'the diamond title');
     await tapOn(page, 'closeButton', 'AddItemTip');

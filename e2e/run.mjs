@@ -43,7 +43,7 @@ function tracked(real) {
 }
 
 /** A test that takes longer than this has hung; its pages are closed and it fails. */
-const TEST_LIMIT_MS = Number(process.env.E2E_TEST_LIMIT_MS ?? 300000);
+const TEST_LIMIT_MS = Number(process.env.E2E_TEST_LIMIT_MS ?? 900000);
 
 for (const file of files) {
   const mod = await import(pathToFileURL(join(dir, file)).href);

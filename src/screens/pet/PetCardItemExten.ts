@@ -12,6 +12,8 @@ const FULL_LEVEL = 3;
 const PAGE_NEW = 0;
 const PAGE_SEEN = 1;
 const PAGE_TAMED = 2;
+/** captured, not revealed yet: it must not read as not captured, and says a tap reveals it */
+const PAGE_SEALED = 3;
 const PAGE_EQUIPPED = 4;
 
 /** A pet's bonus at a level; a short or broken list reads 0. */
@@ -54,7 +56,7 @@ export class PetCardItemExten extends UI_PetCardItem {
       this.m_c1.selectedIndex = PAGE_NEW;
       this.m_redNode.visible = false;
     } else if (record.petState === PetState.capture) {
-      this.m_c1.selectedIndex = record.isOpen ? PAGE_SEEN : PAGE_NEW;
+      this.m_c1.selectedIndex = record.isOpen ? PAGE_SEEN : PAGE_SEALED;
       this.m_redNode.visible = !record.isOpen;
     } else if (record.petState === PetState.tame) this.m_c1.selectedIndex = PAGE_TAMED;
     if (record.isEquip) this.m_c1.selectedIndex = PAGE_EQUIPPED;

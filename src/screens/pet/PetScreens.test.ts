@@ -4,6 +4,7 @@ import { ItemCode } from '../../data/code/ItemCode';
 import { PetState } from '../../data/code/PetState';
 import type { EnemyVO } from '../../data/config/EnemyVO';
 import { DataManager } from '../../data/model/DataManager';
+import { UIComponent, UIText, type UIObject } from '../../engine/ui';
 import { tap, tapAt } from '../../engine/ui/testing';
 import { CompCode } from '../../framework/CompCode';
 import { CompManager } from '../../framework/CompManager';
@@ -27,6 +28,12 @@ const cardOf = (c: ChongwuCom, id: string): PetCardItemExten => {
 const revealCard = (r: GetPetCom): PetCardItemExten => r.view!.m_card as PetCardItemExten;
 const reveal = (): GetPetCom => CompManager.me.getCompByName<GetPetCom>(CompCode.GetPetCom)!;
 const role = () => DataManager.me.roleData.vo!;
+/** the texts a player sees on an object: visible texts under visible parents */
+const shownTexts = (o: UIObject): string[] => {
+  if (!o.visible) return [];
+  if (o instanceof UIText) return o.text ? [o.text] : [];
+  return o instanceof UIComponent ? o.children.flatMap(shownTexts) : [];
+};
 const addItemWin = (): AddItemWin | undefined =>
   WindowManager.me.wins.find((w) => w.name === WinCode.AddItemWin && w.onStage) as AddItemWin | undefined;
 
@@ -53,7 +60,7 @@ describe('ChongwuCom and the pet card', () => {
 
   it.each([
     ['not captured', () => undefined, 0, false, false],
-    ['captured, not seen', (id: string) => ApiManager.me.enemy.capture(id), 0, true, true],
+    ['captured, not seen', (id: string) => ApiManager.me.enemy.capture(id), 3, true, true],
     [
       'captured and seen',
       (id: string) => {
@@ -91,6 +98,16 @@ describe('ChongwuCom and the pet card', () => {
     expect(card.m_c1.selectedIndex).toBe(page);
     if (dot !== undefined) expect(card.m_redNode.visible).toBe(dot);
     expect(card.enabled).toBe(enabled);
+  });
+
+  it('a captured pet not revealed yet never reads "not captured": its card says a tap reveals it', () => {
+    const c = showPets();
+    ApiManager.me.enemy.capture('sword03');
+    expect(shownTexts(cardOf(c, 'sword03'))).toContain('点击揭晓');
+    expect(shownTexts(cardOf(c, 'sword03'))).not.toContain('未捕获');
+    expect(shownTexts(cardOf(c, 'gun01'))).toContain('未捕获');
+    ApiManager.me.enemy.open('sword03');
+    expect(shownTexts(cardOf(c, 'sword03'))).not.toContain('点击揭晓');
   });
 
   it('a tap on a new capture marks it seen and shows it in the reveal; seen and tamed cards open nothing', () => {

@@ -3,7 +3,8 @@ import * as I from '../art/icons';
 import { COLOR, gear, img, ink, label, list, loader, pips, rect, round, scatter, show, use } from '../look';
 import { blink, pulse } from '../motion';
 
-const STATE = ['unknown', 'captured', 'tamed', 'spare', 'equipped'];
+// 'sealed': captured, not revealed yet; a tap reveals it
+const STATE = ['unknown', 'captured', 'tamed', 'sealed', 'equipped'];
 
 /** A pet bonus gauge: six pips, page p lights p of them; 18 unnamed children. */
 function bonus(c: Comp, icon: string, caption: string, color: string): void {
@@ -85,7 +86,7 @@ export function chongwu(): Pkg {
   card.add(
     'icon',
     loader([75, 14, 180, 180], '', {
-      gears: [gear('look', 'c1', { unknown: { alpha: 0.25 } }, { alpha: 1 })],
+      gears: [gear('look', 'c1', { unknown: { alpha: 0.25 }, sealed: { alpha: 0.25 } }, { alpha: 1 })],
     }),
   );
   card.add('nameImg', loader([45, 196, 240, 60]));
@@ -97,10 +98,21 @@ export function chongwu(): Pkg {
   card.add('redNode', use('Component1', 290, 0));
   card.add('zhangbeiBtn', use('Btn2', 170, 466, { title: '装备', gears: [show('c1', 'tamed')] }));
   card.add('xunfuBtn', use('Btn3', 95, 466, { gears: [show('c1', 'captured')] }));
-  card.add(null, label([65, 60, 200, 90], '?', { size: 80 }, { gears: [show('c1', 'unknown')] }));
+  card.add(null, label([65, 60, 200, 90], '?', { size: 80 }, { gears: [show('c1', 'unknown', 'sealed')] }));
   card.add(
     null,
-    ink([0, 476, 330, 60], '未捕获', { size: 28, color: COLOR.inkSoft }, { gears: [show('c1', 'unknown')] }),
+    ink(
+      [0, 476, 330, 60],
+      '未捕获',
+      { size: 28, color: COLOR.inkSoft },
+      {
+        gears: [
+          show('c1', 'unknown', 'sealed'),
+          gear('text', 'c1', { sealed: '点击揭晓' }, '未捕获'),
+          gear('color', 'c1', { sealed: COLOR.hp }, COLOR.inkSoft),
+        ],
+      },
+    ),
   );
   card.add(null, round([180, 466, 130, 88], COLOR.primary, 44, { gears: [show('c1', 'equipped')] }));
   card.add(null, label([180, 466, 130, 88], '已装备', { size: 26 }, { gears: [show('c1', 'equipped')] }));

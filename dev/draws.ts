@@ -2,7 +2,8 @@
 // benchmark and the batching browser test: start the battle, then read what the frames
 // draw. "?batch=0" draws without batching (every part alone with a material of its own).
 import { bootBrowser, Engine } from '../src/engine/core';
-import { Geometries, Materials, Renderer3D, World3D } from '../src/engine/scene3d';
+import { Geometries, Materials, Renderer3D, World3D, type Node3D } from '../src/engine/scene3d';
+import type * as THREE from 'three';
 import { GameManager } from '../src/battle/GameManager';
 import { GameScene } from '../src/battle/GameScene';
 import { LoadLevelAssets } from '../src/battle/LoadLevelAssets';
@@ -31,6 +32,8 @@ interface DrawsPage {
   /** starts counting frames from now */
   count(): void;
   figures(): FrameFigures;
+  /** what the next frame draws, by the top nodes of the path of each drawn object */
+  drawnBy(depth: number): Promise<Record<string, number>>;
 }
 
 declare global {
@@ -90,6 +93,37 @@ const page: DrawsPage = {
       frames: sums.frames,
     };
   },
+  drawnBy,
 };
+function drawnBy(depth: number): Promise<Record<string, number>> {
+  return new Promise((done) => {
+    const name = (n: Node3D): void => {
+      n.object.name = n.name;
+      for (const c of n.children) name(c);
+    };
+    for (const sc of World3D.me.shown) name(sc);
+    const r = renderer!.renderer as unknown as { renderBufferDirect: (...a: unknown[]) => void };
+    const direct = r.renderBufferDirect;
+    const out: Record<string, number> = {};
+    r.renderBufferDirect = function (this: unknown, ...a: unknown[]): void {
+      const path: string[] = [];
+      for (let o = a[4] as THREE.Object3D | null; o; o = o.parent) path.unshift(o.name || o.type);
+      const obj = a[4] as THREE.Mesh;
+      const mat = a[3] as THREE.Material;
+      const inst = obj.userData.instancer
+        ? `instances of ${String(obj.geometry.userData.key).slice(0, 60)}`
+        : '';
+      const key = `${mat.type === 'MeshDepthMaterial' ? 'shadow ' : ''}${inst || path.slice(0, depth).join('/')}`;
+      out[key] = (out[key] ?? 0) + 1;
+      direct.apply(this, a);
+    };
+    requestAnimationFrame(() => {
+      requestAnimationFrame(() => {
+        r.renderBufferDirect = direct;
+        done(out);
+      });
+    });
+  });
+}
 clock.addSystem(() => page.frames++);
 window.__draws = page;

@@ -1,5 +1,7 @@
 import * as THREE from 'three';
 import { Engine } from '../Engine';
+import { DrawSettings } from './DrawSettings';
+import { Instancer } from './Instancer';
 import { World3D } from './World3D';
 
 /**
@@ -15,6 +17,8 @@ export class Renderer3D {
   /** what the last frame drew: calls and triangles of every pass (shadows included), and its CPU time */
   readonly lastFrame = { calls: 0, triangles: 0, ms: 0 };
   private readonly bg = new THREE.Color();
+  private readonly instancers = new WeakMap<THREE.Object3D, Instancer>();
+  private readonly made: Instancer[] = [];
   private readonly fit: () => void;
   /** taken before the draw joins the clock, so the scenes' frame runs first and a frame shows what it computed */
   private readonly world = World3D.me;
@@ -56,6 +60,8 @@ export class Renderer3D {
   dispose(): void {
     Engine.clock.removeSystem(this.draw);
     Engine.stage.offResize(this.fit);
+    for (const i of this.made) i.dispose();
+    this.made.length = 0;
     this.renderer.domElement.remove();
     this.renderer.dispose();
     if (Renderer3D.me === this) Renderer3D.me = null;
@@ -78,11 +84,27 @@ export class Renderer3D {
         r.clear(true, true, true);
       } else r.clearDepth();
       cam.setAspect(aspect);
-      r.render(scene.object, cam.camera);
+      if (DrawSettings.batching) this.renderInstanced(scene.object, cam.camera);
+      else r.render(scene.object, cam.camera);
     }
     const f = this.lastFrame;
     f.calls = r.info.render.calls;
     f.triangles = r.info.render.triangles;
     f.ms = performance.now() - t0;
   };
+
+  private renderInstanced(root: THREE.Object3D, camera: THREE.Camera): void {
+    let inst = this.instancers.get(root);
+    if (!inst) {
+      inst = new Instancer(root);
+      this.instancers.set(root, inst);
+      this.made.push(inst);
+    }
+    inst.prepare(camera);
+    // world matrices were brought up to date for the instances
+    root.matrixWorldAutoUpdate = false;
+    this.renderer.render(root, camera);
+    root.matrixWorldAutoUpdate = true;
+    inst.restore();
+  }
 }

@@ -1,4 +1,4 @@
-import { assert, phonePage, shot, tapOn, waitVisible } from './harness.mjs';
+import { assert, phonePage, settle, shot, tapOn, waitVisible } from './harness.mjs';
 
 const HOME = '[data-name="screen"] > [data-name="main"]';
 const EGGS = '[data-name="window"] > [data-name="EggCom"]';
@@ -12,24 +12,24 @@ export const tests = {
     const page = await phonePage(browser);
     await page.goto(url);
     await waitVisible(page, `${HOME} [data-name="btnStart"]`);
-    await page.waitForTimeout(300);
+    await settle(page, 300);
     await tapOn(page, `${HOME} [data-name="eggBtn"]`);
     await waitVisible(page, EGGS);
-    await page.waitForTimeout(300);
+    await settle(page, 300);
     await shot(page, 'egg-list');
     const banner = () =>
       page.evaluate(() => !!document.querySelector('[data-name="hostBanner"]')?.isConnected);
     assert(!(await banner()), 'no banner while the eggs show');
     await tapOn(page, `${EGGS} [data-name="eggList"] [data-name="EggItem"]`, 4);
     await waitVisible(page, OPEN);
-    await page.waitForTimeout(400);
+    await settle(page, 400);
     await shot(page, 'egg-open');
     await page.mouse.click(195, 120);
     await waitVisible(page, OPEN, false);
     assert(await page.locator(EGGS).first().isVisible(), 'the egg list stays under the opening');
     await tapOn(page, `${EGGS} [data-name="closeBtn"]`);
     await waitVisible(page, EGGS, false);
-    await page.waitForTimeout(200);
+    await settle(page, 200);
     assert(await banner(), 'the banner is back over the home');
     await shot(page, 'egg-closed-home');
     const bad = page.consoleLines.filter((l) => /pageerror|not a loaded component/.test(l));
@@ -51,7 +51,7 @@ export const tests = {
       await page.waitForFunction(() => window.__gallery?.ready === true, null, { timeout: 20000 });
       const g = await page.evaluate(() => window.__gallery);
       assert(g.failed.length === 0, `${pkg}/${item} builds`);
-      await page.waitForTimeout(200);
+      await settle(page, 200);
       await shot(page, `egg-misc-${pkg}-${item}`);
     }
     await page.context().close();

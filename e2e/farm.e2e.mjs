@@ -1,4 +1,15 @@
-import { assert, canvasPixel, phonePage, shot, tapOn, textOf, waitVisible, watchVideo } from './harness.mjs';
+import {
+  assert,
+  WAIT_MS,
+  canvasPixel,
+  phonePage,
+  settle,
+  shot,
+  tapOn,
+  textOf,
+  waitVisible,
+  watchVideo,
+} from './harness.mjs';
 
 // next level 2 opens the first farm by itself; gold for one upgrade, not two
 const PLAYER = `
@@ -7,6 +18,9 @@ const PLAYER = `
 `;
 
 const HOME = '[data-name="screen"] > [data-name="main"]';
+
+/** Waits until the stored records pass `test` (a function run in the page). */
+const stored = (page, test) => page.waitForFunction(test, null, { timeout: WAIT_MS });
 const FARM = '[data-name="screen"] > [data-name="JianzaoCom"]';
 
 const account = (page) => page.evaluate(() => JSON.parse(localStorage.getItem('Account') ?? '{}'));
@@ -21,14 +35,14 @@ export const tests = {
     await page.addInitScript(PLAYER);
     await page.goto(url);
     await waitVisible(page, `${HOME} [data-name="btnStart"]`);
-    await page.waitForTimeout(300);
+    await settle(page, 300);
     await tapOn(page, `${HOME} [data-name="btnBuild"]`);
     await waitVisible(page, FARM);
     // the automatic unlock, the scene's load and the camera settle
     await page.waitForFunction(() => JSON.parse(localStorage.getItem('FARM_KEY') ?? '{}')['1'] === 1, null, {
-      timeout: 15000,
+      timeout: WAIT_MS,
     });
-    await page.waitForTimeout(1500);
+    await settle(page, 1500);
     await shot(page, 'farm-1');
     // the meadow left of the farmhouse, between the level panel and the animal list
     const grass = await canvasPixel(page, 50, 400);
@@ -38,33 +52,35 @@ export const tests = {
     );
 
     await tapOn(page, `${FARM} [data-name="btnEarnings"]`);
-    await page.waitForTimeout(400);
+    await stored(page, () => JSON.parse(localStorage.getItem('Account')).money_diamond === 60);
     assert((await account(page)).money_diamond === 60, 'ten diamonds collected');
     await shot(page, 'farm-1-collected');
     const time = await textOf(page, `${FARM} [data-name="btnEarnings"] [data-name="time"]`);
     assert(/^0[45]:[0-5]\d$/.test(time ?? ''), `the countdown restarted: ${time}`);
 
     // close the reward pop-up if it is up, then upgrade with gold
-    await page.waitForTimeout(2500);
+    await settle(page, 2500);
     await tapOn(page, `${FARM} [data-name="btnLevel"]`);
-    await page.waitForTimeout(600);
+    await stored(page, () => JSON.parse(localStorage.getItem('FARM_KEY'))['1'] === 2);
+    await settle(page, 600);
     assert((await farms(page))['1'] === 2, 'upgraded with gold');
     assert((await account(page)).money_goldm === 100, 'paid 500 gold');
     await shot(page, 'farm-1-level2');
     await tapOn(page, `${FARM} [data-name="btnLevel"]`);
     await watchVideo(page);
-    await page.waitForTimeout(600);
+    await stored(page, () => JSON.parse(localStorage.getItem('FARM_KEY'))['1'] === 3);
+    await settle(page, 600);
     assert((await farms(page))['1'] === 3, 'upgraded by video');
     await shot(page, 'farm-1-level3');
 
     await tapOn(page, `${FARM} [data-name="btnNext"]`);
-    await page.waitForTimeout(1200);
+    await settle(page, 1200);
     await shot(page, 'farm-2-locked');
     assert((await textOf(page, `${FARM} [data-name="lockText"]`)) === '8', 'farm 2 opens at level 8');
     await tapOn(page, `${FARM} [data-name="closeBtn"]`);
     await waitVisible(page, `${HOME} [data-name="btnStart"]`);
     await waitVisible(page, FARM, false);
-    await page.waitForTimeout(300);
+    await settle(page, 300);
     // the farm scene left the screen with the farm
     const after = await canvasPixel(page, 50, 400);
     assert(

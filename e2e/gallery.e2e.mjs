@@ -1,4 +1,4 @@
-import { assert, phonePage, shot } from './harness.mjs';
+import { assert, phonePage, settle, shot } from './harness.mjs';
 
 // every shipped package; the gallery draws each one's components side by side
 const PACKAGES = [
@@ -41,7 +41,7 @@ export const tests = {
         return el ? el.getBoundingClientRect().height : 0;
       });
       await page.setViewportSize({ width: 750, height: Math.max(600, Math.ceil(height)) });
-      await page.waitForTimeout(150);
+      await settle(page, 150);
       for (const name of g.shown) {
         const b = await page.locator(`[data-name="sheet"] > [data-name="${name}"]`).first().boundingBox();
         assert(b, `${pkg}/${name} has an element on the page`);

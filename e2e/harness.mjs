@@ -183,3 +183,9 @@ export const frames = (page, n = 2) =>
       }),
     n,
   );
+
+/**
+ * Lets the game play about `ms` of its time (a tween, a camera move) before a look: counted in
+ * frames at 60 a second, and a slow frame carries more game time, never less.
+ */
+export const settle = (page, ms) => frames(page, Math.max(1, Math.ceil(ms / 16)));

@@ -1,4 +1,4 @@
-import { assert, isShown as visible, phonePage, shot, tapOn, textOf } from './harness.mjs';
+import { assert, isShown as visible, phonePage, settle, shot, tapOn, textOf } from './harness.mjs';
 
 // notes, from the first script on, the frames in which the home view and its start button appear
 const WATCH = `
@@ -49,7 +49,7 @@ export const tests = {
       `gold, diamonds and keys read 0, 0, 0/3: ${amounts}`,
     );
     assert(!(await visible(page, `${HOME} [data-name="gmBtn"]`)), 'the debug button is hidden on Android');
-    await page.waitForTimeout(400);
+    await settle(page, 400);
     await shot(page, 'home');
 
     await tapOn(page, `${HOME} [data-name="btnStart"]`);
@@ -74,7 +74,7 @@ export const tests = {
       page.consoleLines.some((l) => l.includes('host: onMissionBegin 第1关')),
       'the host heard the mission begin',
     );
-    await page.waitForTimeout(300);
+    await settle(page, 300);
     await shot(page, 'battle-hud');
     const errors = page.consoleLines.filter((l) => l.startsWith('pageerror') || l.startsWith('uncaught'));
     assert(errors.length === 0, `no uncaught errors: ${errors.join(' | ')}`);

@@ -2,6 +2,7 @@ import {
   assert,
   isShown as shown,
   phonePage,
+  settle,
   shot,
   tapOn,
   textOf,
@@ -26,7 +27,7 @@ async function home(browser, url) {
   await page.addInitScript(PLAYER);
   await page.goto(url);
   await waitVisible(page, `${HOME} [data-name="btnStart"]`);
-  await page.waitForTimeout(300);
+  await settle(page, 300);
   return page;
 }
 
@@ -38,16 +39,16 @@ export const tests = {
     const page = await home(browser, url);
     await tapOn(page, `${HOME} [data-name="boxBtn"]`);
     await waitVisible(page, BOX);
-    await page.waitForTimeout(300);
+    await settle(page, 300);
     await shot(page, 'rewards-box-nokey');
     assert((await textOf(page, `${BOX} [data-name="timesText"]`)) === '今日剩余次数：5', 'the video count');
     await tapOn(page, `${BOX} [data-name="getKeyBtn"]`);
     await watchVideo(page);
-    await page.waitForTimeout(300);
+    await settle(page, 300);
     // the middle box, by its "tap to open" line
     const first = await page.locator(`${BOX} [data-name="boxList"] [data-name="n9"]`).nth(4).boundingBox();
     await page.mouse.click(first.x + first.width / 2, first.y + first.height / 2);
-    await page.waitForTimeout(700);
+    await settle(page, 700);
     await shot(page, 'rewards-box-open');
     const amount = await page
       .locator(`${BOX} [data-name="boxList"] [data-name="amountText"]`)
@@ -62,10 +63,10 @@ export const tests = {
     const page = await home(browser, url);
     await tapOn(page, `${HOME} [data-name="turntableBtn"]`);
     await waitVisible(page, WHEEL);
-    await page.waitForTimeout(400);
+    await settle(page, 400);
     await shot(page, 'rewards-wheel-idle');
     await tapOn(page, `${WHEEL} > [data-name="startBtn"]`);
-    await page.waitForTimeout(700);
+    await settle(page, 700);
     await shot(page, 'rewards-wheel-spin');
     // about 210 frames to stop; a headless browser draws far fewer than 60 a second
     await page.waitForFunction(
@@ -77,11 +78,11 @@ export const tests = {
       WHEEL,
       { timeout: 40000 },
     );
-    await page.waitForTimeout(300);
+    await settle(page, 300);
     await shot(page, 'rewards-wheel-stop');
     if (await shown(page, `${WHEEL} > [data-name="getBtn"]`)) {
       await tapOn(page, `${WHEEL} > [data-name="getBtn"]`);
-      await page.waitForTimeout(200);
+      await settle(page, 200);
       await shot(page, 'rewards-toast');
     } else await tapOn(page, `${WHEEL} > [data-name="unawardBtn"]`);
     await waitVisible(page, `${WHEEL} > [data-name="videoBtn"]`);
@@ -93,7 +94,7 @@ export const tests = {
     const page = await home(browser, url);
     await tapOn(page, `${HOME} [data-name="dalyTaskBtn"]`);
     await waitVisible(page, TASKS);
-    await page.waitForTimeout(300);
+    await settle(page, 300);
     await shot(page, 'rewards-tasks');
     const n = await page.locator(`${TASKS} [data-name="taskList"] [data-name="desc"]`).count();
     assert(n === 5, `five tasks, got ${n}`);
@@ -101,7 +102,7 @@ export const tests = {
     await waitVisible(page, TASKS, false);
     await tapOn(page, `${HOME} [data-name="petBtn"]`);
     await waitVisible(page, PETS);
-    await page.waitForTimeout(500);
+    await settle(page, 500);
     await shot(page, 'rewards-pets');
     await tapOn(page, `${PETS} [data-name="closeBtn"]`);
     await waitVisible(page, `${HOME} [data-name="btnStart"]`);

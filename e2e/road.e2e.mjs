@@ -68,31 +68,46 @@ const textOf = (page, name, within) =>
   );
 
 /**
- * Holds the finger down on the touch area and steers toward `target()` (world x, z; null to
- * stop) until `done()`; screen right is world -x and screen up world +z.
+ * What the player sees in one frame, taken in one look: the hero, the enemies standing, the
+ * battle's result, whether the revive dialog shows, and the game's frame time.
+ */
+const look = (page) =>
+  page.evaluate(() => {
+    const r = window.__road;
+    const relive = document.querySelector('[data-name="ReviveCom"] [data-name="reliveBtn"]');
+    const box = relive?.getBoundingClientRect();
+    let shown = !!box && box.width > 0 && box.height > 0;
+    for (let p = relive; p && shown; p = p.parentElement) shown = getComputedStyle(p).display !== 'none';
+    return { hero: r.hero(), enemies: r.enemies(), result: r.result(), revive: shown, ms: r.ms };
+  });
+
+/**
+ * Holds the finger down on the touch area and steers toward `target(seen)` (world x, z; null
+ * to stop) until `done(seen)`; screen right is world -x and screen up world +z. Each move is
+ * followed by the frame that applies it before the next look, so a slow frame rate only makes
+ * the walk take longer; the limit is of the game's frame time for the same reason.
  */
 async function steer(page, target, done, timeout = 60000) {
   await page.mouse.move(DOWN.x, DOWN.y);
   await page.mouse.down();
-  // the limit is of the game's frame time, so a slow frame rate only makes the walk longer
-  const end = (await page.evaluate(() => window.__road.ms)) + timeout;
+  let seen = await look(page);
+  const end = seen.ms + timeout;
   try {
-    while (!(await done())) {
-      if ((await page.evaluate(() => window.__road.ms)) > end)
-        throw new Error('the hero did not get there in time');
-      const hero = await road(page, 'hero');
-      const t = await target(hero);
+    while (!done(seen)) {
+      if (seen.ms > end) throw new Error('the hero did not get there in time');
+      const hero = seen.hero;
+      const t = await target(seen);
       if (!hero || !t) {
-        await page.mouse.move(DOWN.x, DOWN.y, { steps: 2 });
+        await page.mouse.move(DOWN.x, DOWN.y);
       } else {
         const dx = t.x - hero.x;
         const dz = t.z - hero.z;
         const d = Math.hypot(dx, dz) || 1;
         const r = d < 1 ? REACH * Math.max(0.3, d) : REACH;
-        await page.mouse.move(DOWN.x - (dx / d) * r, DOWN.y - (dz / d) * r, { steps: 2 });
+        await page.mouse.move(DOWN.x - (dx / d) * r, DOWN.y - (dz / d) * r);
       }
-      // the next look is taken once a frame has applied this move
-      await frames(page, 2);
+      await frames(page, 1);
+      seen = await look(page);
     }
   } finally {
     await page.mouse.up();
@@ -134,11 +149,10 @@ function watcher(enemies, p) {
  * sight; wait while the way ahead is watched, and if seen, rush a near enemy (it startles
  * for a second before it strikes) or back off from a far one.
  */
-function sneak(page, way) {
-  return async (hero) => {
+function sneak(way) {
+  return ({ hero, enemies }) => {
     const t = way(hero);
     if (!hero || !t) return null;
-    const enemies = await road(page, 'enemies');
     const dx = t.x - hero.x;
     const dz = t.z - hero.z;
     const d = Math.hypot(dx, dz) || 1;
@@ -156,10 +170,10 @@ function sneak(page, way) {
  * A spot `d` units in front of the nearest gunner still standing: inside its sight, out of
  * the hero's own reach, where it sees the hero and shoots; null once the hero stands there.
  */
-async function inFrontOfGunner(page, hero, d = 5) {
-  const enemies = (await road(page, 'enemies')).filter((e) => e.kind === 'sword16');
+function inFrontOfGunner({ hero, enemies }, d = 5) {
+  if (!hero) return null;
   let best = null;
-  for (const e of enemies)
+  for (const e of enemies.filter((x) => x.kind === 'sword16'))
     if (!best || Math.hypot(e.x - hero.x, e.z - hero.z) < Math.hypot(best.x - hero.x, best.z - hero.z))
       best = e;
   if (!best) return null;
@@ -214,19 +228,18 @@ export const tests = {
     assert(end, 'level 1 has an end');
     const hero0 = await road(page, 'hero');
     let shotMid = false;
-    const way = sneak(page, along([{ x: hero0.x, z: hero0.z + 2 }, { x: hero0.x, z: end.z - 1 }, end]));
+    const way = sneak(along([{ x: hero0.x, z: hero0.z + 2 }, { x: hero0.x, z: end.z - 1 }, end]));
     await steer(
       page,
-      async (hero) => {
-        if (hero && !shotMid && hero.z > hero0.z + (end.z - hero0.z) / 2) {
+      async (seen) => {
+        if (seen.revive) throw new Error('the hero fell on the way to the end');
+        if (seen.hero && !shotMid && seen.hero.z > hero0.z + (end.z - hero0.z) / 2) {
           shotMid = true;
           await shot(page, 'road-04-level-1');
         }
-        if (await find(page, 'reliveBtn', 'ReviveCom'))
-          throw new Error('the hero fell on the way to the end');
-        return way(hero);
+        return way(seen);
       },
-      async () => (await road(page, 'result')) === 1,
+      (seen) => seen.result === 1,
       120000,
     );
     await viewIs(page, 'ResultView');
@@ -288,8 +301,8 @@ export const tests = {
     await tapOn(page, 'btnStart');
     await tapOn(page, 'noBtn', 'TrySkinCom');
     await waitFor(page, 'the battle of level 2', () => road(page, 'inBattle'));
-    const fight = (hero) => (hero ? inFrontOfGunner(page, hero) : null);
-    const revive = () => find(page, 'reliveBtn', 'ReviveCom');
+    const fight = (seen) => inFrontOfGunner(seen);
+    const revive = (seen) => seen.revive;
     await steer(page, fight, revive, 90000);
     await played(page, 500);
     await shot(page, 'road-11-revive');

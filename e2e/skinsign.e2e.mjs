@@ -1,4 +1,13 @@
-import { assert, isShown as visible, phonePage, shot, tapOn, textOf, waitVisible } from './harness.mjs';
+import {
+  assert,
+  isShown as visible,
+  phonePage,
+  settle,
+  shot,
+  tapOn,
+  textOf,
+  waitVisible,
+} from './harness.mjs';
 
 // a player with money to spend, so the shop can sell a skin and the pop-up shows
 const RICH = `
@@ -31,7 +40,7 @@ async function home(browser, url) {
   await page.addInitScript(RICH);
   await page.goto(url);
   await waitVisible(page, `${HOME} [data-name="btnStart"]`);
-  await page.waitForTimeout(300);
+  await settle(page, 300);
   return page;
 }
 
@@ -43,20 +52,20 @@ export const tests = {
     const page = await home(browser, url);
     await tapOn(page, `${HOME} [data-name="skinBtn"]`);
     await waitVisible(page, SHOP);
-    await page.waitForTimeout(400);
+    await settle(page, 400);
     await shot(page, 'skin-shop');
     // the second clothes card is for sale: buy it
     await tapFirstVisible(page, `${SHOP} [data-name="clothesList"] [data-name="buyBtn"]`);
     await waitVisible(page, POPUP);
-    await page.waitForTimeout(400);
+    await settle(page, 400);
     await shot(page, 'skin-get');
     await tapOn(page, `${POPUP} [data-name="certain"]`);
     await waitVisible(page, POPUP, false);
-    await page.waitForTimeout(200);
+    await settle(page, 200);
     await shot(page, 'skin-shop-bought');
     await tapOn(page, `${SHOP} [data-name="closeBtn"]`);
     await waitVisible(page, SHOP, false);
-    await page.waitForTimeout(300);
+    await settle(page, 300);
     await shot(page, 'skin-shop-closed');
     assert(await visible(page, `${HOME} [data-name="btnStart"]`), 'the home is shown after the shop closes');
   },
@@ -65,13 +74,13 @@ export const tests = {
     const page = await home(browser, url);
     await tapOn(page, `${HOME} [data-name="clothesBtn"]`);
     await waitVisible(page, `${LIST} [data-name="clothesList"]`);
-    await page.waitForTimeout(300);
+    await settle(page, 300);
     await shot(page, 'skin-list-clothes');
     await tapOn(page, `${LIST} [data-name="closeBtn"]`);
     await waitVisible(page, LIST, false);
     await tapOn(page, `${HOME} [data-name="WeaponBtn"]`);
     await waitVisible(page, `${LIST} [data-name="weaponList"]`);
-    await page.waitForTimeout(300);
+    await settle(page, 300);
     await shot(page, 'skin-list-weapons');
     await page.mouse.click(20, 20);
     await waitVisible(page, LIST, false);
@@ -86,7 +95,7 @@ export const tests = {
       .first()
       .fill('NOTACODE1234');
     await tapOn(page, `${REDEEM} [data-name="certainBtn"]`);
-    await page.waitForTimeout(300);
+    await settle(page, 300);
     assert(await visible(page, REDEEM), 'the redemption screen stays after a wrong code');
     assert(
       page.consoleLines.some((l) => l.includes('兑换码错误')),
@@ -102,17 +111,17 @@ export const tests = {
     const page = await home(browser, url);
     await tapOn(page, `${HOME} [data-name="signBtn"]`);
     await waitVisible(page, SIGN);
-    await page.waitForTimeout(300);
+    await settle(page, 300);
     await shot(page, 'sign');
     const before = await textOf(page, `${HOME} [data-name="amountText"]`);
     await tapOn(page, `${SIGN} [data-name="signBtn"]`);
-    await page.waitForTimeout(300);
+    await settle(page, 300);
     await shot(page, 'sign-done');
     assert(!(await visible(page, `${SIGN} [data-name="btnNoThanks"]`)), 'the second sign-in button hides');
     await waitVisible(page, SIGN, false);
     const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('Sign7')));
     assert(stored.signIndex === 1 && stored.day1 !== '', `day one is stored: ${JSON.stringify(stored)}`);
-    await page.waitForTimeout(1500);
+    await settle(page, 1500);
     const after = await textOf(page, `${HOME} [data-name="amountText"]`);
     assert(before !== after, `the gold counter moved: ${before} -> ${after}`);
   },

@@ -1,11 +1,11 @@
-import { assert, canvasPixel, phonePage, shot } from './harness.mjs';
+import { assert, canvasPixel, phonePage, settle, shot } from './harness.mjs';
 
 export const tests = {
   async 'the stage fills a 390 px phone width and the 3D canvas draws'({ browser, url }) {
     const page = await phonePage(browser);
     await page.goto(url);
     await page.waitForSelector('[data-name="canvas3d"]');
-    await page.waitForTimeout(300);
+    await settle(page, 300);
     const box = await page.evaluate(() => {
       const el = document.getElementById('stage');
       const r = el.getBoundingClientRect();

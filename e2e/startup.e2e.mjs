@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { DIST, assert, phonePage, shot } from './harness.mjs';
+import { DIST, assert, phonePage, settle, shot } from './harness.mjs';
 
 const START_UP = [
   'common',
@@ -86,7 +86,7 @@ export const tests = {
         shotMid = true;
       }
       if (await layerHas(page, 'screen', 'main')) break;
-      await page.waitForTimeout(40);
+      await settle(page, 40);
     }
     assert(shotMid, `the bar was seen half full (fills seen: ${seen.map((f) => f.toFixed(2))})`);
     assert(seen.length >= 4, `the bar filled in steps, saw ${seen.length}`);

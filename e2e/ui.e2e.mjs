@@ -1,11 +1,11 @@
-import { assert, phonePage, shot } from './harness.mjs';
+import { assert, phonePage, settle, shot } from './harness.mjs';
 
 /** Opens the UI sample page and waits for its package to be laid out. */
 async function open(browser, url, opts) {
   const page = await phonePage(browser, opts);
   await page.goto(`${url}dev/ui-sample.html`);
   await page.waitForFunction(() => window.__uiSample?.ready === true);
-  await page.waitForTimeout(100); // a frame or two for the first draw
+  await settle(page, 100); // a frame or two for the first draw
   return page;
 }
 
@@ -43,7 +43,7 @@ export const tests = {
     assert(shown.trim() === '1', `the tap count shows 1, got "${shown}"`);
     // a press beside the button reaches something else
     await page.mouse.click(5, btn.y + btn.height / 2);
-    await page.waitForTimeout(50);
+    await settle(page, 50);
     assert(
       (await page.evaluate(() => window.__uiSample.taps)) === 1,
       'a tap beside the button is not its tap',
@@ -61,7 +61,7 @@ export const tests = {
     const btn = await box(page, 'btnDialog');
     await page.touchscreen.tap(btn.x + btn.width / 2, btn.y + btn.height / 2);
     await page.waitForFunction(() => window.__uiSample.dialogShown === true);
-    await page.waitForTimeout(100);
+    await settle(page, 100);
     const layer = await box(page, 'modalLayer');
     assert(
       near(layer.width, 390) && layer.height >= 843,
@@ -75,7 +75,7 @@ export const tests = {
     // the layer takes taps meant for what lies under it
     const under = await box(page, 'btnTap');
     await page.touchscreen.tap(under.x + under.width / 2, under.y + under.height / 2);
-    await page.waitForTimeout(50);
+    await settle(page, 50);
     assert(
       (await page.evaluate(() => window.__uiSample.taps)) === 0,
       'the button under the modal layer got no tap',

@@ -147,6 +147,24 @@ describe('DomRenderer', () => {
     expect(span.style.textShadow).toContain('#2b2b2b');
   });
 
+  it.each([
+    ['500', 30],
+    ['3000000000', 17],
+  ])('draws "%s" in a 110 px field that shrinks to fit at %i px on one line', (text, size) => {
+    const t = new UIText();
+    t.setSize(110, 68);
+    t.fontSize = 30;
+    t.bold = true;
+    t.stroke = 3;
+    t.autoSize = 'shrink';
+    t.text = text;
+    UIRoot.inst.addChild(t);
+    frame();
+    const span = el(t).childNodes[0];
+    expect(span.style.font).toContain(`${size}px`);
+    expect(span.style.whiteSpace).toBe('pre');
+  });
+
   it('shows a pressed button darker and smaller until it is let go', () => {
     const b = new UIButton();
     b.setSize(200, 100);

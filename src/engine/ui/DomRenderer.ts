@@ -209,7 +209,7 @@ export class DomRenderer implements UIRenderer {
         span.textContent = t.shownText;
         this.font(span.style, t);
         span.style.textAlign = t.align;
-        span.style.whiteSpace = t.autoSize === 'both' ? 'pre' : 'pre-wrap';
+        span.style.whiteSpace = t.autoSize === 'both' || t.autoSize === 'shrink' ? 'pre' : 'pre-wrap';
         s.justifyContent = JUSTIFY[t.valign] ?? 'flex-start';
         break;
       }
@@ -254,7 +254,7 @@ export class DomRenderer implements UIRenderer {
   }
 
   private font(s: CSSStyleDeclaration, t: UIText): void {
-    s.font = `${t.bold ? 'bold ' : ''}${px(t.fontSize)}/${t.leading} ${t.font}`;
+    s.font = `${t.bold ? 'bold ' : ''}${px(t.shownFontSize)}/${t.leading} ${t.font}`;
     s.color = t.color;
     const k = t.stroke;
     if (k > 0) {

@@ -119,6 +119,15 @@ export class UIText extends UIObject {
     return Math.ceil(w * this._fontSize * (this._bold ? 1.05 : 1) + this._stroke * 2);
   }
 
+  /** The size the text is drawn at: with "shrink", small enough for its one line to fit the width. */
+  get shownFontSize(): number {
+    if (this._autoSize !== 'shrink' || this._width <= 0) return this._fontSize;
+    const w = this.textWidth;
+    if (w <= this._width) return this._fontSize;
+    const pad = this._stroke * 2;
+    return Math.max(1, Math.floor((this._fontSize * (this._width - pad)) / Math.max(1, w - pad)));
+  }
+
   get textHeight(): number {
     const lines = this.shownText.split('\n').length;
     return Math.ceil(lines * this._fontSize * this.leading + this._stroke * 2);

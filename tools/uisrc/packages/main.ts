@@ -63,7 +63,8 @@ function counter(c: Comp, icon: string, amount: string, plus = true): void {
   c.add(null, round([20, 18, 194, 52], 'rgba(0,0,0,0.5)', 26));
   c.add(null, img([0, 10, 68, 68], `ui://main/${icon}`));
   c.add('addBtn', img([176, 26, 36, 36], 'ui://main/plus', { visible: plus }));
-  c.add('amountText', label([62, 10, plus ? 110 : 146, 68], amount, { size: 30 }));
+  // a large amount shrinks to fit its field instead of running over the next counter
+  c.add('amountText', label([62, 10, plus ? 110 : 146, 68], amount, { size: 30 }, { autoSize: 'shrink' }));
 }
 
 /** Keeps a child at its distance from the parent's bottom on screens taller than the design. */

@@ -31,6 +31,8 @@ interface BenchPage {
 
 const LOADS = 3;
 const RATES = [1, 4];
+/** seconds */
+const SAME_GO = 0.008;
 
 /** A request as the browser's network log saw it: asked for at `start`, in by `end` (seconds). */
 interface Fetch {
@@ -73,7 +75,8 @@ function netLog(cdp: Cdp): { fetches: Fetch[]; wallOffset: () => number } {
   cdp.on('Network.requestWillBeSent', (e) => {
     const req = e.request as { url: string };
     if (e.type === 'Document') offset = (e.wallTime as number) - (e.timestamp as number);
-    if (/favicon\.\w+$/.test(req.url) || req.url.startsWith('data:')) return;
+    // the browser's own icon fetch, and pictures or music made from bytes already in, are no requests of the game
+    if (/favicon\.\w+$/.test(req.url) || /^(data|blob):/.test(req.url)) return;
     const f = { url: req.url, start: e.timestamp as number, end: Infinity };
     byId.set(e.requestId as string, f);
     fetches.push(f);
@@ -97,7 +100,9 @@ export function waves(fetches: readonly Fetch[]): number {
   let most = 0;
   sorted.forEach((f, i) => {
     let w = 1;
-    for (let j = 0; j < i; j++) if (sorted[j].end <= f.start) w = Math.max(w, wave[j] + 1);
+    // what came in within the last few milliseconds cannot have been handled yet (the loader
+    // hands files over on the next frame): requests made in one go stay in one wave
+    for (let j = 0; j < i; j++) if (sorted[j].end + SAME_GO <= f.start) w = Math.max(w, wave[j] + 1);
     wave.push(w);
     most = Math.max(most, w);
   });

@@ -1,4 +1,5 @@
 // The start script: portrait, then the engine modules one after another, then the game.
+import { StartupFiles } from './entry/StartupFiles';
 
 function askPortrait(): void {
   const o = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
@@ -20,6 +21,8 @@ async function start(): Promise<void> {
   loadAnalytics();
   const core = await import('./engine/core');
   core.bootBrowser({ column: true });
+  // the page has fetched every module at once already; the start-up files come meanwhile
+  StartupFiles.prefetch(core.Engine.loader);
   await import('./engine/ui');
   await import('./engine/scene3d');
   await import('./engine/scene3d/physics');

@@ -13,9 +13,10 @@ const _r = new Vector3();
 const _s = new Vector3();
 
 /**
- * Builds the level to play next inside the main scene: the level prefab, then its
- * scenery and barrier prefabs, then its enemies, copied into place, given their objects
- * and registered; then the scene is told the level is ready.
+ * Builds the level to play next inside the main scene: the level prefab with its enemies'
+ * prefabs in one batch, then its scenery and barrier prefabs, then everything copied into
+ * place, the enemies given their objects and registered; then the scene is told the level
+ * is ready.
  */
 export class LoadLevelAssets {
   static readonly CHEST = 'chest';
@@ -62,7 +63,14 @@ export class LoadLevelAssets {
     this.building = true;
     GameScene.instance.levelBuilding();
     const url = AppGlobal.levelScenePath + info.assest + '.lh';
-    Loader3D.loadPrefab(url, () => {
+    this.enemyPaths = info.enemys.map((e) => {
+      if (e === LoadLevelAssets.CHEST) return AppGlobal.all3DPath + LoadLevelAssets.CHEST + '.lh';
+      const row = DataManager.me.enemyData.getInfoById(e);
+      return row ? AppGlobal.all3DPath + row.asset + '.lh' : '';
+    });
+    // the row names the enemies already: they come in the same batch as the level
+    const enemies = this.enemyPaths.filter((p) => p !== '' && p !== url);
+    Loader3D.loadPrefabs([url, ...new Set(enemies)], () => {
       if (id === this.buildId) this.loadComplete(url);
     });
   }
@@ -91,25 +99,9 @@ export class LoadLevelAssets {
 
   private loadNode(paths: string[]): void {
     const id = this.buildId;
-    if (paths.length === 0) this.loadEnemys();
+    if (paths.length === 0) this.loadEnemyAndBarrier();
     else
       Loader3D.loadPrefabs(paths, () => {
-        if (id === this.buildId) this.loadEnemys();
-      });
-  }
-
-  private loadEnemys(): void {
-    const id = this.buildId;
-    const enemys = this.info?.enemys ?? [];
-    this.enemyPaths = enemys.map((e) => {
-      if (e === LoadLevelAssets.CHEST) return AppGlobal.all3DPath + LoadLevelAssets.CHEST + '.lh';
-      const row = DataManager.me.enemyData.getInfoById(e);
-      return row ? AppGlobal.all3DPath + row.asset + '.lh' : '';
-    });
-    const distinct = [...new Set(this.enemyPaths.filter((p) => p !== ''))];
-    if (distinct.length === 0) this.loadEnemyAndBarrier();
-    else
-      Loader3D.loadPrefabs(distinct, () => {
         if (id === this.buildId) this.loadEnemyAndBarrier();
       });
   }

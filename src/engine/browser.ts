@@ -26,7 +26,13 @@ function isDesktopBrowser(): boolean {
 export function bootBrowser(opts: { column?: boolean } = {}): void {
   const stage = new Stage(window.location.search, isDesktopBrowser());
   const dom = new DomStage(stage, document.body, opts.column ?? false);
-  Engine.setup({ loader: new FetchBackend(), storage: pickStorage(), sound: new AudioBackend(), stage, dom });
+  Engine.setup({
+    loader: new FetchBackend(),
+    storage: pickStorage(),
+    sound: new AudioBackend((url) => Engine.loader.getRes(url)),
+    stage,
+    dom,
+  });
   let last = performance.now();
   const frame = (now: number): void => {
     const ms = now - last;

@@ -110,6 +110,9 @@ export class ActorRole {
     Loader3D.loadPrefab(AppGlobal.roleSkinPath + asset + '.lh', (template) =>
       this.skinLoaded(asset, template),
     );
+    // the weapon is mounted once the clothes are on; its file comes in meanwhile
+    const weapon = DataManager.me?.skinData.curWeaponSkin?.asset;
+    if (weapon) Engine.loader.load(AppGlobal.all3DPath + weapon + '.lh', undefined, 'json');
   }
 
   addEvent(): void {

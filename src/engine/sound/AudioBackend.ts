@@ -5,8 +5,10 @@ export class AudioBackend implements SoundBackend {
   private music: HTMLAudioElement | null = null;
   private effects = new Map<string, HTMLAudioElement[]>();
   private unlocked = false;
+  private readonly blobUrls = new Map<string, string>();
 
-  constructor() {
+  /** `cached` gives a file's bytes when the loader holds them, so music loaded ahead is not fetched again. */
+  constructor(private readonly cached: (url: string) => unknown = () => undefined) {
     // pages may not start audio before a gesture; retry the music on the first one
     const unlock = (): void => {
       this.unlocked = true;
@@ -18,12 +20,23 @@ export class AudioBackend implements SoundBackend {
 
   playMusic(url: string): void {
     this.stopMusic();
-    const a = new Audio(url);
+    const a = new Audio(this.sourceOf(url));
     a.loop = true;
     this.music = a;
     a.play().catch(() => {
       if (this.unlocked) console.log(`music could not play: ${url}`);
     });
+  }
+
+  private sourceOf(url: string): string {
+    let src = this.blobUrls.get(url);
+    if (src) return src;
+    const bytes = this.cached(url);
+    if (!(bytes instanceof ArrayBuffer)) return url;
+    // one object URL per file for the run: the music loops and replays from it
+    src = URL.createObjectURL(new Blob([bytes], { type: 'audio/ogg' }));
+    this.blobUrls.set(url, src);
+    return src;
   }
 
   stopMusic(): void {

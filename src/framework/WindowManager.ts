@@ -19,6 +19,10 @@ export class WindowManager {
     WindowManager.classes.set(code, cls);
   }
 
+  static classOf(code: string): WindowClass | undefined {
+    return WindowManager.classes.get(code);
+  }
+
   addWin(win: WindowBase): void {
     this.wins.push(win);
   }

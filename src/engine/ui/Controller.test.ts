@@ -5,6 +5,7 @@ import type { Controller } from './Controller';
 import { UIButton } from './UIButton';
 import type { UIComponent } from './UIComponent';
 import { UIGraph } from './UIGraph';
+import type { UIImage } from './UIImage';
 import { UILoader } from './UILoader';
 import type { UIObject } from './UIObject';
 import { UIPackage } from './UIPackage';
@@ -168,6 +169,17 @@ describe('gears', () => {
       },
       (o) => (o as UILoader).url,
       ['', '', 'pics/x.png'],
+    ],
+    [
+      'picture of an image (a switch showing off and on)',
+      {
+        type: 'image',
+        name: 'kid',
+        src: 'pics/on.png',
+        gears: [{ type: 'icon', controller: 'c1', values: { a: 'pics/off.png' } }],
+      },
+      (o) => (o as UIImage).src,
+      ['pics/off.png', 'pics/on.png', 'pics/on.png'],
     ],
     [
       'color of a graph',

@@ -8,6 +8,7 @@ interface Gearable {
   title?: string;
   icon?: string | null;
   url?: string | null;
+  src?: string;
   color?: string;
 }
 
@@ -70,6 +71,8 @@ export class Gear {
         break;
       case 'icon':
         if ('icon' in g) g.icon = text;
+        // an image swaps its picture (a switch showing off and on)
+        else if ('src' in g) g.src = text;
         else g.url = text;
         break;
       case 'color':
@@ -101,7 +104,7 @@ export class Gear {
       case 'text':
         return 'title' in g ? g.title : g.text;
       case 'icon':
-        return ('icon' in g ? g.icon : g.url) ?? '';
+        return ('icon' in g ? g.icon : 'src' in g ? g.src : g.url) ?? '';
       case 'color':
         return g.color;
       default:

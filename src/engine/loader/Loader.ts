@@ -18,7 +18,16 @@ type Done = (data: unknown) => void;
  * time. A file that fails to load never calls back and writes one console line.
  */
 export class Loader {
+  /**
+   * The cache keeps at most this many bytes of file text (about what the files weigh);
+   * past it, the files used longest ago are dropped and fetched again when asked for.
+   * All the game's files weigh a few megabytes, so in play nothing is dropped.
+   */
+  static readonly CACHE_BYTES = 24 * 1024 * 1024;
+  /** in order of last use, oldest first */
   private cache = new Map<string, unknown>();
+  private readonly sizes = new Map<string, number>();
+  private cachedBytes = 0;
   private pending = new Map<string, Done[]>();
   private queue: (() => void)[] = [];
   /** Paths asked of the backend, in order (tests read it). */
@@ -35,7 +44,15 @@ export class Loader {
   }
 
   getRes<T = unknown>(url: string): T | undefined {
-    return this.cache.get(url) as T | undefined;
+    if (!this.cache.has(url)) return undefined;
+    const data = this.cache.get(url);
+    this.touch(url, data);
+    return data as T;
+  }
+
+  /** Bytes of file text the cache holds now. */
+  get cacheBytes(): number {
+    return this.cachedBytes;
   }
 
   has(url: string): boolean {
@@ -44,16 +61,19 @@ export class Loader {
 
   /** Puts data in the cache as if it had been loaded. */
   setRes(url: string, data: unknown): void {
-    this.cache.set(url, data);
+    this.store(url, data, 0);
   }
 
   clearRes(url: string): void {
     this.cache.delete(url);
+    this.cachedBytes -= this.sizes.get(url) ?? 0;
+    this.sizes.delete(url);
   }
 
   load(url: string, onComplete?: Done, type: ResType = Loader.typeOf(url)): void {
     if (this.cache.has(url)) {
       const data = this.cache.get(url);
+      this.touch(url, data);
       if (onComplete) this.queue.push(() => onComplete(data));
       return;
     }
@@ -125,7 +145,24 @@ export class Loader {
         return;
       }
     }
-    this.cache.set(url, data);
+    this.store(url, data, typeof raw === 'string' ? raw.length : raw.byteLength);
     for (const fn of waiting) fn(data);
+  }
+
+  private touch(url: string, data: unknown): void {
+    this.cache.delete(url);
+    this.cache.set(url, data);
+  }
+
+  private store(url: string, data: unknown, bytes: number): void {
+    this.clearRes(url);
+    this.cache.set(url, data);
+    this.sizes.set(url, bytes);
+    this.cachedBytes += bytes;
+    // the newest file stays even when it alone is over the limit
+    for (const old of this.cache.keys()) {
+      if (this.cachedBytes <= Loader.CACHE_BYTES || old === url) break;
+      this.clearRes(old);
+    }
   }
 }

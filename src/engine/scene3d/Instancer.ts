@@ -33,6 +33,8 @@ export class Instancer {
   private readonly view = new THREE.Frustum();
   private readonly shadowViews: THREE.Frustum[] = [];
   private frame = 0;
+  /** @internal the renderer's frame that last drew this scene */
+  drawnIn = 0;
 
   constructor(private readonly root: THREE.Object3D) {}
 

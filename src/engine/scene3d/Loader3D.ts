@@ -10,6 +10,12 @@ import { SceneReader } from './SceneReader';
  * no callback and one console line.
  */
 export class Loader3D {
+  /**
+   * Templates kept at most; past it the one used longest ago is let go (it is read again
+   * from the loader's cache when asked for). Templates hold no drawing resources.
+   */
+  static readonly MAX_TEMPLATES = 64;
+  /** in order of last use, oldest first */
   private static readonly templates = new Map<string, Node3D>();
 
   /** Loads a prefab; `done` gets its cached template. */
@@ -51,14 +57,23 @@ export class Loader3D {
    */
   static getPrefab(url: string): Node3D | null {
     const cached = Loader3D.templates.get(url);
-    if (cached && !cached.destroyed && !cached.parent) return cached;
+    Loader3D.templates.delete(url);
+    if (cached && !cached.destroyed && !cached.parent) {
+      Loader3D.templates.set(url, cached);
+      return cached;
+    }
     if (!Engine.loader.has(url)) return null;
-    const t = SceneReader.prefab(Engine.loader.getRes(url), url);
+    const t = SceneReader.prefab(Engine.loader.getRes(url), url, true);
     if (!t) {
       Engine.loader.clearRes(url); // a bad file is reported once per load
       return null;
     }
     Loader3D.templates.set(url, t);
+    for (const [old, o] of Loader3D.templates) {
+      if (Loader3D.templates.size <= Loader3D.MAX_TEMPLATES) break;
+      Loader3D.templates.delete(old);
+      if (!o.parent) o.destroy();
+    }
     return t;
   }
 
@@ -78,6 +93,11 @@ export class Loader3D {
       },
       'json',
     );
+  }
+
+  /** Templates cached now. */
+  static get templateCount(): number {
+    return Loader3D.templates.size;
   }
 
   /** Forgets every template (a new engine setup). */

@@ -39,6 +39,8 @@ export class Mesh3D {
   readonly parts: THREE.Mesh[] = [];
   /** @internal drawn with shared materials, the file colours in the vertices */
   readonly batched: boolean;
+  /** made without drawing resources yet (a cached template) */
+  private deferred: boolean;
   private readonly bases: Color4[] = [];
   private readonly looks: MaterialLook[] = [];
   private readonly own: boolean[] = [];
@@ -48,8 +50,23 @@ export class Mesh3D {
   constructor(
     readonly node: Node3D,
     readonly data: MeshData,
+    deferred = false,
   ) {
     this.batched = DrawSettings.batching;
+    this.deferred = deferred;
+    if (!deferred) this.build();
+  }
+
+  /** @internal Makes the drawing of a deferred mesh (its node went into a scene). */
+  realize(): void {
+    if (!this.deferred || this.disposed) return;
+    this.deferred = false;
+    this.build();
+    if (!this.tint.equals(WHITE)) for (let i = 0; i < this.parts.length; i++) this.paint(i);
+  }
+
+  private build(): void {
+    const data = this.data;
     const list = 'parts' in data ? data.parts : [data];
     if (this.batched) for (const g of Mesh3D.groups(list)) this.addGroup(g);
     else for (const p of list) this.addPart(p);

@@ -345,10 +345,10 @@ export class Node3D {
     return this._mesh;
   }
 
-  /** Replaces the node's mesh (null removes it). */
-  setMesh(data: MeshData | null): Mesh3D | null {
+  /** Replaces the node's mesh (null removes it); a `deferred` one draws once the node is in a scene. */
+  setMesh(data: MeshData | null, deferred = false): Mesh3D | null {
     this._mesh?.dispose();
-    this._mesh = data ? new Mesh3D(this, data) : null;
+    this._mesh = data ? new Mesh3D(this, data, deferred) : null;
     return this._mesh;
   }
 
@@ -551,7 +551,10 @@ export class Node3D {
     const entering: Node3D[] = [];
     this.walkState(scene, parentActive, entering);
     // entering runs scripts' onAwake, which may change the tree again
-    for (const n of entering) if (n.isLive && !n.entered) n._scene!.enterNode(n);
+    for (const n of entering) {
+      n._mesh?.realize();
+      if (n.isLive && !n.entered) n._scene!.enterNode(n);
+    }
   }
 
   private walkState(scene: Scene3D | null, parentActive: boolean, entering: Node3D[]): void {

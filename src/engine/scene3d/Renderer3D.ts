@@ -17,8 +17,9 @@ export class Renderer3D {
   /** what the last frame drew: calls and triangles of every pass (shadows included), and its CPU time */
   readonly lastFrame = { calls: 0, triangles: 0, ms: 0 };
   private readonly bg = new THREE.Color();
-  private readonly instancers = new WeakMap<THREE.Object3D, Instancer>();
-  private readonly made: Instancer[] = [];
+  /** one per scene drawn in the last frame; a scene off the screen lets its instances go */
+  private readonly instancers = new Map<THREE.Object3D, Instancer>();
+  private drawFrame = 0;
   private readonly fit: () => void;
   /** taken before the draw joins the clock, so the scenes' frame runs first and a frame shows what it computed */
   private readonly world = World3D.me;
@@ -60,8 +61,8 @@ export class Renderer3D {
   dispose(): void {
     Engine.clock.removeSystem(this.draw);
     Engine.stage.offResize(this.fit);
-    for (const i of this.made) i.dispose();
-    this.made.length = 0;
+    this.instancers.forEach((i) => i.dispose());
+    this.instancers.clear();
     this.renderer.domElement.remove();
     this.renderer.dispose();
     if (Renderer3D.me === this) Renderer3D.me = null;
@@ -72,6 +73,7 @@ export class Renderer3D {
     const s = Engine.stage;
     const t0 = performance.now();
     r.info.reset();
+    this.drawFrame++;
     const aspect = s.screenWidth / Math.max(1, s.screenHeight);
     r.setClearColor(this.clearColor);
     r.clear(true, true, true);
@@ -87,10 +89,17 @@ export class Renderer3D {
       if (DrawSettings.batching) this.renderInstanced(scene.object, cam.camera);
       else r.render(scene.object, cam.camera);
     }
+    this.instancers.forEach(this.dropUnused);
     const f = this.lastFrame;
     f.calls = r.info.render.calls;
     f.triangles = r.info.render.triangles;
     f.ms = performance.now() - t0;
+  };
+
+  private readonly dropUnused = (inst: Instancer, root: THREE.Object3D): void => {
+    if (inst.drawnIn === this.drawFrame) return;
+    inst.dispose();
+    this.instancers.delete(root);
   };
 
   private renderInstanced(root: THREE.Object3D, camera: THREE.Camera): void {
@@ -98,8 +107,8 @@ export class Renderer3D {
     if (!inst) {
       inst = new Instancer(root);
       this.instancers.set(root, inst);
-      this.made.push(inst);
     }
+    inst.drawnIn = this.drawFrame;
     inst.prepare(camera);
     // world matrices were brought up to date for the instances
     root.matrixWorldAutoUpdate = false;

@@ -141,23 +141,23 @@ function checkFile(f: unknown, kind: 'prefab' | 'scene'): void {
   }
 }
 
-function apply(n: Node3D, d: NodeData): void {
+function apply(n: Node3D, d: NodeData, template: boolean): void {
   if (d.position) n.position.set(d.position[0], d.position[1], d.position[2]);
   if (d.rotation) n.setRotation(d.rotation[0], d.rotation[1], d.rotation[2]);
   if (d.scale) n.scale.set(d.scale[0], d.scale[1], d.scale[2]);
-  if (d.mesh) n.setMesh(d.mesh);
+  if (d.mesh) n.setMesh(d.mesh, template);
   for (const c of d.colliders ?? []) n.addCollider(c);
   if (d.body) n.addRigidBody(d.body);
   if (d.animator) n.setAnimator(d.animator);
   if (d.camera) n.setCamera(d.camera);
   if (d.light) n.setLight(d.light);
-  for (const c of d.children ?? []) n.addChild(build(c));
+  for (const c of d.children ?? []) n.addChild(build(c, template));
   if (d.active === false) n.active = false;
 }
 
-function build(d: NodeData): Node3D {
+function build(d: NodeData, template = false): Node3D {
   const n = new Node3D(d.name);
-  apply(n, d);
+  apply(n, d, template);
   return n;
 }
 
@@ -166,11 +166,14 @@ function build(d: NodeData): Node3D {
  * no node and one console line naming the file and the fault.
  */
 export class SceneReader {
-  /** The root node of a prefab file, or null. */
-  static prefab(file: unknown, label = 'prefab'): Node3D | null {
+  /**
+   * The root node of a prefab file, or null. A `template` (the loader's cached copy) holds
+   * no drawing resources until it is put in a scene; its clones draw at once.
+   */
+  static prefab(file: unknown, label = 'prefab', template = false): Node3D | null {
     try {
       checkFile(file, 'prefab');
-      return build((file as PrefabFileData).root);
+      return build((file as PrefabFileData).root, template);
     } catch (e) {
       SceneReader.report(label, e);
       return null;

@@ -32,6 +32,10 @@ interface DrawsPage {
   /** starts counting frames from now */
   count(): void;
   figures(): FrameFigures;
+  /** stops the game's time with every clip at its first pose: every scene holds still, drawing goes on */
+  freeze(): void;
+  /** the 3D canvas as a PNG data address */
+  picture(): string;
   /** what the next frame draws, by the top nodes of the path of each drawn object */
   drawnBy(depth: number): Promise<Record<string, number>>;
 }
@@ -94,6 +98,17 @@ const page: DrawsPage = {
     };
   },
   drawnBy,
+  freeze: () => {
+    clock.timeScale = 0;
+    // every clip back to its first pose, so two loads show the same moment
+    const rewind = (n: Node3D): void => {
+      const a = n.animator;
+      if (a?.currentState) a.play(a.currentState.name);
+      for (const c of n.children) rewind(c);
+    };
+    for (const sc of World3D.me.scenes) rewind(sc);
+  },
+  picture: () => renderer?.renderer.domElement.toDataURL('image/png') ?? '',
 };
 function drawnBy(depth: number): Promise<Record<string, number>> {
   return new Promise((done) => {

@@ -132,6 +132,41 @@ function measure(id: number, times: number): Figures {
   return f;
 }
 
+/**
+ * The drawn cones' cost: the battle frame of the densest level with every cone's fan
+ * following its enemy (rebuilt when it moves or turns), and with the fans switched off.
+ */
+function conesDrawnVsNot(id: number): { drawn: number; not: number; builds: number } {
+  BattleTesting.boot({ passLevel: id });
+  GameManager.me.gameStart();
+  BattleTesting.run(1500);
+  GameScene.instance.hurtRole = () => {};
+  const cones = EnemyControl.instance.m_enemys.map((e) => e.m_cone).filter((c) => c !== null);
+  const frame = (): void => Engine.clock.step(FRAME);
+  const reps = 200;
+  const setOn = (on: boolean): void => {
+    for (const c of cones) c.enabled = on;
+  };
+  const count = (): number => cones.reduce((n, c) => n + c.builds, 0);
+  // the two ways in turn, five times, the best of each: a warming or collecting pause, or a
+  // quieter stretch of the patrols, does not count against one of them
+  let drawn = Infinity;
+  let not = Infinity;
+  let built = 0;
+  for (let k = 0; k < 5; k++) {
+    setOn(false);
+    not = Math.min(not, timeIt(frame, reps));
+    setOn(true);
+    const before = count();
+    drawn = Math.min(drawn, timeIt(frame, reps));
+    built += count() - before;
+  }
+  // timeIt runs its reps once to warm up and then seven times
+  const builds = built / (5 * reps * 8);
+  BattleTesting.shutdown();
+  return { drawn, not, builds };
+}
+
 export function run(): void {
   const { id, count } = densestLevel();
   const only = process.env.ENEMY_TIMES ? [Number(process.env.ENEMY_TIMES)] : TIMES;
@@ -144,6 +179,11 @@ export function run(): void {
     );
     return { times, f };
   });
+  const cones = conesDrawnVsNot(id);
+  print(
+    `cones drawn vs not: ${fmt(cones.drawn)} vs ${fmt(cones.not)} a battle frame ` +
+      `(${(((cones.drawn - cones.not) / cones.not) * 100).toFixed(0)}% more; ${cones.builds.toFixed(1)} fans rebuilt a frame)`,
+  );
   const base = rows.find((r) => r.times === 1)?.f;
   for (const { times, f } of rows)
     if (base && times !== 1) print(`${times}x: ${(f.frame / base.frame).toFixed(0)}x the 1x frame`);

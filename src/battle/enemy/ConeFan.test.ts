@@ -70,11 +70,15 @@ describe('ConeFan: the drawn cone of an enemy at the origin looking toward -z (r
     const once = cone.builds;
     t.frames(30);
     expect(cone.builds).toBe(once);
+    // a moved fan takes its rays over the next frames, a few a frame
+    const frames = Math.ceil(ConeFan.columns().length / ConeFan.RAYS_PER_FRAME);
     AIPatrol.setYaw(e, 150);
-    t.frames(1);
+    t.frames(frames);
     expect(cone.builds).toBe(once + 1);
     e.root.translate(0, 0, 0.2);
-    t.frames(1);
+    t.frames(frames);
+    expect(cone.builds).toBe(once + 2);
+    t.frames(30);
     expect(cone.builds).toBe(once + 2);
     e.setWarning(true);
     expect(cone.tint).toMatchObject({ r: 1, g: 0, b: 0 });

@@ -1,11 +1,11 @@
 import * as THREE from 'three';
+import { Engine } from '../../engine/Engine';
 import { Color4, Script3D, type Node3D } from '../../engine/scene3d';
 import { EnemySight } from './EnemySight';
 
 const _eye = new THREE.Vector3();
 const _far = new THREE.Vector3();
-const _pos = new THREE.Vector3();
-const _rot = new THREE.Vector3();
+const TO_RAD = Math.PI / 180;
 
 interface Column {
   x0: number;
@@ -50,8 +50,13 @@ export class ConeFan extends Script3D {
   /** widest column the fan is cut in, in units */
   static readonly COLUMN = 0.3;
   /** moves and turns below these leave the drawn fan as it is */
-  static readonly MOVE_EPS = 0.05;
-  static readonly TURN_EPS = 0.5;
+  static readonly MOVE_EPS = 0.15;
+  static readonly TURN_EPS = 1.5;
+  /**
+   * Sight rays all fans together may cast in a frame: a moved fan waits its turn in a
+   * queue, so a crowd of walkers costs the frame no more than a few rays.
+   */
+  static RAYS_PER_FRAME = 3;
   static readonly PATROL = new Color4(1, 1, 1, 1);
   static readonly ALERT = new Color4(1, 0, 0, 1);
 
@@ -61,24 +66,36 @@ export class ConeFan extends Script3D {
     alert: [material('#ff4d4d', 0.5, 1), material('#8c0f1e', 0.95, 2)],
   };
   private static columnsMemo: Column[] | null = null;
+  // fans waiting for rays, first come first served
+  private static readonly queue: ConeFan[] = [];
+  private static servedFrame = -1;
 
   /** white while patrolling, red while attacking (the same tint as the enemy's colours) */
   readonly tint = new Color4(1, 1, 1, 1);
   /** rebuilds so far (the benchmark and tests read it) */
   builds = 0;
-  /** far end of each column after the last build, in depth units (1 is the full reach) */
+  /** far end of each column as drawn, in depth units (1 is the full reach) */
   readonly ends: number[];
+  /** the ends being cast for the next drawing */
+  private readonly next: number[];
+  private cursor = 0;
+  private queued = false;
+  private seenFrame = -1;
 
   private fill: THREE.Mesh | null = null;
   private edge: THREE.Mesh | null = null;
-  private readonly lastPos = new THREE.Vector3(NaN, 0, NaN);
-  private lastYaw = NaN;
+  // where the fan was last cast from, and its depth axis then
+  private lastX = NaN;
+  private lastZ = NaN;
+  private lastDx = 0;
+  private lastDz = 1;
   private readonly cols: Column[];
 
   constructor(private readonly eye: Node3D) {
     super();
     this.cols = ConeFan.columns();
     this.ends = this.cols.map(() => 1);
+    this.next = this.cols.map(() => 1);
   }
 
   /** The fan's step of the given depth, as the prefab's trigger has it: [start, depth] in depth units. */
@@ -128,39 +145,94 @@ export class ConeFan extends Script3D {
   }
 
   override onUpdate(): void {
-    const node = this.node;
-    node.getWorldPosition(_pos);
-    const yaw = node.getWorldRotation(_rot).y;
-    const moved =
-      Math.abs(_pos.x - this.lastPos.x) >= ConeFan.MOVE_EPS ||
-      Math.abs(_pos.z - this.lastPos.z) >= ConeFan.MOVE_EPS;
-    // NaN on the first frame: never equal, so the first update builds
-    if (!moved && Math.abs(yaw - this.lastYaw) < ConeFan.TURN_EPS) return;
-    this.lastPos.copy(_pos);
-    this.lastYaw = yaw;
-    this.rebuild();
+    this.seenFrame = Engine.clock.currFrame;
+    // read off the node's world matrix: its place, and its depth axis for the facing
+    const e = this.node.object.matrixWorld.elements;
+    const x = e[12];
+    const z = e[14];
+    const first = Number.isNaN(this.lastX);
+    const turn = Math.abs(
+      Math.atan2(this.lastDx * e[10] - this.lastDz * e[8], this.lastDx * e[8] + this.lastDz * e[10]),
+    );
+    if (
+      first ||
+      Math.abs(x - this.lastX) >= ConeFan.MOVE_EPS ||
+      Math.abs(z - this.lastZ) >= ConeFan.MOVE_EPS ||
+      turn >= ConeFan.TURN_EPS * TO_RAD
+    ) {
+      this.lastX = x;
+      this.lastZ = z;
+      this.lastDx = e[8];
+      this.lastDz = e[10];
+      // the first drawing is at once, so a fan never shows uncut
+      if (first) this.rebuild();
+      else if (!this.queued) {
+        this.queued = true;
+        this.cursor = 0;
+        ConeFan.queue.push(this);
+      }
+    }
+    ConeFan.serve();
   }
 
-  /** Casts one sight ray per column and redraws the fan up to where each is blocked. */
+  /** Casts every column's ray now and redraws. */
   rebuild(): void {
-    const node = this.node;
-    const m = node.object.matrixWorld;
-    node.object.updateWorldMatrix(true, false);
+    this.node.object.updateWorldMatrix(true, false);
+    this.cursor = 0;
+    this.cast(this.cols.length);
+    this.finish();
+  }
+
+  /** Spends this frame's rays on the fans in the queue, the longest waiting first. */
+  private static serve(): void {
+    const frame = Engine.clock.currFrame;
+    if (frame === ConeFan.servedFrame) return;
+    ConeFan.servedFrame = frame;
+    const q = ConeFan.queue;
+    let budget = ConeFan.RAYS_PER_FRAME;
+    while (budget > 0 && q.length > 0) {
+      const fan = q[0];
+      // a fan that stopped updating (its enemy died or left the scene) leaves the queue
+      if (fan.seenFrame < frame - 1 || !fan.fill) {
+        q.shift();
+        fan.queued = false;
+        continue;
+      }
+      budget -= fan.cast(budget);
+      if (fan.cursor < fan.cols.length) break;
+      q.shift();
+      fan.queued = false;
+      fan.finish();
+    }
+  }
+
+  /** Casts up to `most` of the remaining column rays from where the enemy stands; returns how many. */
+  private cast(most: number): number {
+    const m = this.node.object.matrixWorld;
     this.eye.getWorldPosition(_eye);
     _eye.y += EnemySight.EYE_HEIGHT;
-    for (let i = 0; i < this.cols.length; i++) {
-      const c = this.cols[i];
+    let n = 0;
+    for (; n < most && this.cursor < this.cols.length; n++, this.cursor++) {
+      const c = this.cols[this.cursor];
       _far.set((c.x0 + c.x1) / 2, 0, 1).applyMatrix4(m);
       _far.y = _eye.y;
       const total = _eye.distanceTo(_far);
       const blocked = EnemySight.blockedAt(this.eye, null, _eye, _far);
-      this.ends[i] = blocked >= total ? 1 : blocked / total;
+      this.next[this.cursor] = blocked >= total ? 1 : blocked / total;
     }
+    return n;
+  }
+
+  private finish(): void {
+    for (let i = 0; i < this.ends.length; i++) this.ends[i] = this.next[i];
     this.builds++;
     if (this.fill && this.edge) this.draw();
   }
 
   override onDestroy(): void {
+    const at = ConeFan.queue.indexOf(this);
+    if (at >= 0) ConeFan.queue.splice(at, 1);
+    this.queued = false;
     for (const mesh of [this.fill, this.edge]) {
       if (!mesh) continue;
       mesh.removeFromParent();

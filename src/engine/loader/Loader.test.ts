@@ -53,4 +53,23 @@ describe('Loader', () => {
     expect(log).toHaveBeenCalledTimes(1);
     expect(String(log.mock.calls[0][0])).toContain(path);
   });
+
+  it('keeps at most its byte bound of file text, dropping the file used longest ago, and reads it again when asked', () => {
+    const big = 'x'.repeat(Loader.CACHE_BYTES / 2 - 10);
+    const b = new MapBackend({ 'a.txt': big, 'b.txt': big, 'c.txt': big });
+    const l = new Loader(b);
+    l.load('a.txt');
+    l.load('b.txt');
+    l.flush();
+    l.getRes('a.txt'); // a is used again: b is now the oldest
+    l.load('c.txt');
+    l.flush();
+    expect([l.has('a.txt'), l.has('b.txt'), l.has('c.txt')]).toEqual([true, false, true]);
+    expect(l.cacheBytes).toBeLessThanOrEqual(Loader.CACHE_BYTES);
+    const done = vi.fn();
+    l.load('b.txt', done);
+    l.flush();
+    expect(done).toHaveBeenCalledWith(big);
+    expect(b.reads).toEqual(['a.txt', 'b.txt', 'c.txt', 'b.txt']);
+  });
 });

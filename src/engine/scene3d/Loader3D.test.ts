@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Engine } from '../Engine';
 import { bootHeadless, type Headless } from '../headless';
+import { Geometries } from './Geometries';
 import { Loader3D } from './Loader3D';
 import type { Node3D } from './Node3D';
 import type { Scene3D } from './Scene3D';
@@ -117,5 +118,26 @@ describe('Loader3D', () => {
     expect(scene!.activeCamera).not.toBeNull();
     expect(scene!.find('coinPanle')).not.toBeNull();
     expect(coins[0].find('spin')!.animator!.currentState).toBeNull(); // a template does not run
+  });
+
+  it('keeps its templates free of drawing resources and at most its bound of them, the oldest let go', () => {
+    const g0 = Geometries.live;
+    const urls: string[] = [];
+    for (let i = 0; i <= Loader3D.MAX_TEMPLATES; i++) {
+      const url = `nodes/crate${i}.lh`;
+      put(url, B.prefab(B.node('crate', { mesh: B.box([1, 1, 1 + i / 100], '#a0703c') })));
+      urls.push(url);
+    }
+    Loader3D.loadPrefabs(urls);
+    Engine.clock.step();
+    for (const url of urls) Loader3D.getPrefab(url);
+    expect(Geometries.live).toBe(g0);
+    expect(Loader3D.templateCount).toBe(Loader3D.MAX_TEMPLATES);
+    const first = Loader3D.getPrefab(urls[0])!;
+    // rebuilt from the loader's cache, not fetched again
+    expect(Engine.loader.requested.filter((u) => u === urls[0])).toHaveLength(1);
+    const copy = first.clone();
+    expect(copy.mesh!.parts).toHaveLength(1);
+    expect(Geometries.live).toBe(g0 + 1);
   });
 });

@@ -105,6 +105,13 @@ describe('the whole game and its promotion', () => {
     const hud = CompManager.me.getCompByName(CompCode.GameCom)!.ui;
     expect(cm.getCompByName(AdCode.AdGame)!.ui?.parent).toBe(hud);
     expect(tiles()).toHaveLength(8 + 6);
+    // the skin trial's hide makes its placement without ever placing it
+    CompManager.me.showComp(CompCode.TrySkinCom);
+    FrameworkTesting.settle(8);
+    CompManager.me.hideComp(CompCode.TrySkinCom);
+    const trial = cm.coms.find((c) => c.name === AdCode.AdTrySkin);
+    expect(trial).toBeDefined();
+    expect(trial?.ui?.onStage ?? false).toBe(false);
     // the home strip drifts
     const x = (main.ui as unknown as { m_list: { holder: { x: number } } }).m_list.holder.x;
     Engine.clock.step();

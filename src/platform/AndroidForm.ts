@@ -97,7 +97,8 @@ export class AndroidForm extends FormBase {
 
   /**
    * Asks the host for a rewarded video; `callback` gets the host's answer. While one is
-   * pending every other request is dropped, and its callback is never called.
+   * pending every other request is dropped, and its callback is never called, until the
+   * pending one is given up (see `giveUpVideo`).
    */
   override playVideo(callback: ResultFn, id?: string): void {
     if (this.isPlayVideoing) {

@@ -468,7 +468,7 @@ export class Node3D {
 
   // ---- copies and teardown ----
 
-  /** A deep copy: children, meshes (each with a material of its own), colliders, body, animator, camera, light and scripts. */
+  /** A deep copy: children, meshes (their tint with them), colliders, body, animator, camera, light and scripts. */
   clone(): Node3D {
     const n = new Node3D(this.name);
     this.copyInto(n);

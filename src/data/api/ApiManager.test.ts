@@ -1,12 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LocalStore, MemoryBackend } from '../../engine/storage/Storage';
 import { FormManager } from '../../framework/FormManager';
+import { Notifly } from '../../framework/Notifly';
 import { ItemCode } from '../code/ItemCode';
 import { SkinType } from '../code/SkinType';
 import { CompManager } from '../../framework/CompManager';
 import { FormBase } from '../../framework/FormBase';
 import { FormHooks } from '../../framework/FormHooks';
 import { DataTesting } from '../DataTesting';
+import { BuildModel } from '../model/BuildModel';
 import { DataManager } from '../model/DataManager';
 import { RoleData } from '../model/RoleData';
 import { ApiManager } from './ApiManager';
@@ -186,6 +188,24 @@ describe('records on a storage that refuses writes', () => {
       expect(log.mock.calls.filter((c) => String(c[0]).includes('write failed'))).toHaveLength(2);
     },
   );
+
+  it('undoes a farm upgrade whose level is refused, and tells the farm screen', () => {
+    const m = rich();
+    DataTesting.start(m);
+    DataTesting.settle();
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const farm = DataManager.me.buildModel;
+    const id = farm.info[0].id;
+    const level = farm.getInfoById(id)!.level;
+    const told = vi.fn();
+    Notifly.Register(BuildModel.UP_EVENT, told, told);
+    m.failKeys.add(BuildModel.FARM_KEY);
+    DataManager.me.addItem(ItemCode.money_goldm, -500, () => farm.levelUp(id, 1));
+    expect(gold()).toBe(5000);
+    expect(storedGold(m)).toBe(5000);
+    expect(DataManager.me.buildModel.getInfoById(id)!.level).toBe(level);
+    expect(told).toHaveBeenCalledTimes(2);
+  });
 
   it('goes on from the refused "Account", and stores the right amount once writes work again', () => {
     const m = rich();

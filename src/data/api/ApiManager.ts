@@ -1,5 +1,6 @@
 import { Engine } from '../../engine/Engine';
 import { FormManager } from '../../framework/FormManager';
+import { Notifly } from '../../framework/Notifly';
 import { BuildModel } from '../model/BuildModel';
 import { DataManager } from '../model/DataManager';
 import { ApiAccount } from './ApiAccount';
@@ -64,7 +65,10 @@ export class ApiManager {
   reload(keys: string[]): void {
     const loaders = new Map(this.loaders());
     // the farm levels have their own reader
-    loaders.set(BuildModel.FARM_KEY, () => DataManager.me.buildModel.setLocalStorage());
+    loaders.set(BuildModel.FARM_KEY, () => {
+      DataManager.me.buildModel.setLocalStorage();
+      Notifly.Send(BuildModel.UP_EVENT);
+    });
     for (const key of keys) {
       const step = loaders.get(key);
       if (step) this.load(key, step);

@@ -197,6 +197,17 @@ async function dismissCaptures(page, name) {
   throw new Error('the capture reveal did not go away');
 }
 
+/** Whether anything of the cross-promotion (package "wxad") is on the page. */
+const promotionShown = (page) =>
+  page.evaluate(
+    () =>
+      !!document.querySelector(
+        ['adMain', 'adSign', 'adGame', 'adTrySkin', 'moreGame', 'adbox2', 'adboxItem1']
+          .map((n) => `[data-name="${n}"]`)
+          .join(','),
+      ),
+  );
+
 /** The stand-in video's claim button shows once the video has run. */
 const claimShown = (page) =>
   page.evaluate(() => {
@@ -213,6 +224,7 @@ export const tests = {
     await page.goto(`${url}dev/road.html`);
     await waitFor(page, 'the start button', () => find(page, 'btnStart'));
     await shot(page, 'road-01-home');
+    assert(!(await promotionShown(page)), 'no promotion on the Android form');
     assert((await textOf(page, 'labGuanNum')) === '1', 'home shows level 1');
 
     await tapOn(page, 'btnStart');
@@ -223,6 +235,7 @@ export const tests = {
     await viewIs(page, 'GameView');
     await played(page, 800);
     await shot(page, 'road-03-battle');
+    assert(!(await promotionShown(page)), 'no promotion in battle on the Android form');
 
     const end = await road(page, 'end');
     assert(end, 'level 1 has an end');
@@ -279,6 +292,7 @@ export const tests = {
     await waitFor(page, 'the battle of level 2', () => road(page, 'inBattle'));
     await played(page, 600);
     await shot(page, 'road-07-level-2');
+    assert(!(await promotionShown(page)), 'no wall after the result on the Android form');
 
     await tapOn(page, 'pauseBtn');
     await waitFor(page, 'the pause dialog', () => find(page, 'quitBtn', 'PauseCom'));

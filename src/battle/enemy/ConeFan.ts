@@ -147,10 +147,12 @@ export class ConeFan extends Script3D {
   override onUpdate(): void {
     this.seenFrame = Engine.clock.currFrame;
     // read off the node's world matrix: its place, and its depth axis for the facing
+    const first = Number.isNaN(this.lastX);
+    // the engine brings world matrices up to date when asked, not by itself
+    this.node.object.updateWorldMatrix(true, false);
     const e = this.node.object.matrixWorld.elements;
     const x = e[12];
     const z = e[14];
-    const first = Number.isNaN(this.lastX);
     const turn = Math.abs(
       Math.atan2(this.lastDx * e[10] - this.lastDz * e[8], this.lastDx * e[8] + this.lastDz * e[10]),
     );

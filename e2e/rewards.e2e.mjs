@@ -46,14 +46,14 @@ export const tests = {
     await watchVideo(page);
     await settle(page, 300);
     // the middle box, by its "tap to open" line
-    const first = await page.locator(`${BOX} [data-name="boxList"] [data-name="n9"]`).nth(4).boundingBox();
+    const line = page.locator(`${BOX} [data-name="boxList"] [data-name="n9"]`).nth(4);
+    // the box itself: hidden parts (its amount, until opened) are not on the page, so count boxes, not amounts
+    const middle = await line.evaluateHandle((e) => e.parentElement);
+    const first = await line.boundingBox();
     await page.mouse.click(first.x + first.width / 2, first.y + first.height / 2);
     await settle(page, 700);
     await shot(page, 'rewards-box-open');
-    const amount = await page
-      .locator(`${BOX} [data-name="boxList"] [data-name="amountText"]`)
-      .nth(4)
-      .textContent();
+    const amount = await middle.evaluate((e) => e.querySelector('[data-name="amountText"]')?.textContent);
     assert(Number(amount) >= 100 && Number(amount) <= 199, `a box of 100 to 199 gold, got ${amount}`);
     await tapOn(page, `${BOX} [data-name="closeBtn"]`);
     await waitVisible(page, BOX, false);

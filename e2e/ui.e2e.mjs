@@ -26,8 +26,9 @@ export const tests = {
     assert(near(btn.x, 410 * scale) && near(btn.width, 300 * scale), `btnTap at ${btn.x}, ${btn.width} wide`);
     const list = await box(page, 'list');
     assert(near(list.x, 75 * scale) && near(list.y, 190 * scale), `list at ${list.x}, ${list.y}`);
+    // of the 12 items only those in the list's window (and half a window around it) are on the page
     const items = await page.locator('[data-name="list"] [data-name="Item"]').count();
-    assert(items === 12, `12 list items drawn, got ${items}`);
+    assert(items >= 4 && items < 12, `the list's first items drawn, not all 12: got ${items}`);
     await shot(page, 'ui-sample-390');
     await page.mouse.click(btn.x + btn.width / 2, btn.y + btn.height / 2);
     await page.waitForFunction(() => window.__uiSample.taps === 1);

@@ -46,6 +46,9 @@ export class Main {
     'gameHitAndAtk',
   ];
 
+  /** folders of pictures loaded by path that ship as one sheet each */
+  static readonly PICTURE_SHEETS: readonly string[] = ['petRes/peticon', 'petRes/petname'];
+
   constructor() {
     const stage = Engine.stage;
     // headless there is no 3D canvas; the stage is the same either way
@@ -63,6 +66,8 @@ export class Main {
     UIConfig.packageFileExtension = 'txt';
     UIConfig.modalLayerColor = 'rgba(00,00,00,0.8)';
     UIConfig.buttonSound = 'ui://main/click';
+    // pet pictures by path come from one sheet per folder (npm run gen:ui writes them)
+    UIConfig.pictureSheets = Main.PICTURE_SHEETS;
     const root = UIRoot.init();
     root.setSize(stage.width, stage.height);
     LayerManager.init(root);

@@ -62,7 +62,7 @@ afterEach(() => {
 });
 
 describe('compileAll', () => {
-  it('resolves names across packages, expands styles and copies files under item ids', () => {
+  it('resolves names across packages, expands styles and packs pictures into a sheet', () => {
     const dir = content(
       {
         common,
@@ -111,15 +111,16 @@ describe('compileAll', () => {
     );
     const { files, errors } = compileAll(dir);
     expect(errors).toEqual([]);
+    // pictures go into one sheet per package, sounds stay files of their own
     expect(files.map((f) => f.name).sort()).toEqual([
       'common.txt',
+      'common_atlas.svg',
       'common_clk1.ogg',
-      'common_coin1.svg',
       'main.txt',
-      'main_bg1.svg',
+      'main_atlas.svg',
     ]);
-    expect(files.find((f) => f.name === 'main_bg1.svg')!.data.toString()).toBe(
-      '<svg preserveAspectRatio="none" id="bg"/>',
+    expect(files.find((f) => f.name === 'main_atlas.svg')!.data.toString()).toContain(
+      '<view id="ibg1" viewBox="0 0 100 100" preserveAspectRatio="none"/>',
     );
     const main = parsed(files, 'main.txt');
     const comp = main.items[0] as { children: Json[]; button: Json };
@@ -140,7 +141,7 @@ describe('compileAll', () => {
       id: 'bg1',
       name: 'bg',
       type: 'image',
-      file: 'main_bg1.svg',
+      file: 'main_atlas.svg#ibg1',
       width: 750,
       height: 1334,
     });

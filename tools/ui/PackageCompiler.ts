@@ -1,7 +1,9 @@
 // Compiles UI package sources (content/ui/<name>/package.json and the files beside them)
-// into the files the game loads: res/ui/<name>.txt plus <name>_<itemId>.<ext> per image or sound.
+// into the files the game loads: res/ui/<name>.txt, the sheet <name>_atlas.svg holding every
+// picture of the package, and <name>_<itemId>.<ext> per sound (or picture of another kind).
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { extname, join } from 'node:path';
+import { type AtlasPicture, SvgAtlas } from './SvgAtlas';
 
 type Json = Record<string, unknown>;
 
@@ -139,10 +141,17 @@ class PackageCompiler {
 
   compile(out: CompiledFile[]): void {
     const items: Json[] = [];
+    const sheet: { picture: AtlasPicture; res: Json }[] = [];
     for (const it of this.p.items) {
       const type = str(it.type);
       if (type === 'component') items.push(this.component(it));
-      else items.push(this.asset(it, out));
+      else items.push(this.asset(it, out, sheet));
+    }
+    if (sheet.length > 0) {
+      // every picture of the package in one file: a screen asks for one file per package
+      const name = `${this.p.name}_atlas.svg`;
+      out.push({ name, data: SvgAtlas.build(sheet.map((s) => s.picture)).data });
+      for (const s of sheet) s.res.file = `${name}#${s.picture.id}`;
     }
     const data = { id: this.p.id, name: this.p.name, items };
     out.push({ name: `${this.p.name}.txt`, data: Buffer.from(JSON.stringify(data, null, 1) + '\n') });
@@ -152,7 +161,7 @@ class PackageCompiler {
     this.errors.push(`${this.p.name}: ${msg}`);
   }
 
-  private asset(it: Json, out: CompiledFile[]): Json {
+  private asset(it: Json, out: CompiledFile[], sheet: { picture: AtlasPicture; res: Json }[]): Json {
     const file = str(it.file);
     const id = str(it.id);
     const path = join(this.p.dir, file);
@@ -161,7 +170,14 @@ class PackageCompiler {
       this.fail(`${str(it.type)} ${str(it.name)}: file "${file}" not found`);
       return res;
     }
-    const outName = `${this.p.name}_${id}${extname(file).toLowerCase()}`;
+    const ext = extname(file).toLowerCase();
+    if (it.type === 'image' && SvgAtlas.takes(ext)) {
+      sheet.push({ picture: { id: `i${id}`, data: readFileSync(path), ext }, res });
+      res.width = it.width ?? 0;
+      res.height = it.height ?? 0;
+      return res;
+    }
+    const outName = `${this.p.name}_${id}${ext}`;
     let data: Buffer = readFileSync(path);
     if (it.type === 'image' && outName.endsWith('.svg')) data = stretchable(data);
     out.push({ name: outName, data });

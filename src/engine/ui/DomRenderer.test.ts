@@ -226,6 +226,36 @@ describe('DomRenderer', () => {
     expect(field.focused).toBe(false);
   });
 
+  it('keeps a hidden object out of the page until it shows again, in its place among the others', () => {
+    const p = new UIComponent();
+    UIRoot.inst.addChild(p);
+    const [a, b, c] = graphs(3, p);
+    frame();
+    b.visible = false;
+    frame();
+    expect(el(p).childNodes).toEqual([el(a), el(c)]);
+    b.visible = true;
+    frame();
+    expect(el(p).childNodes).toEqual([el(a), el(b), el(c)]);
+  });
+
+  it('puts in the page only the list items in the window, half a window around it, as it scrolls', () => {
+    const l = new UIList();
+    l.setSize(100, 100);
+    UIRoot.inst.addChild(l);
+    const items = graphs(10, l);
+    items.forEach((g) => g.setSize(100, 50));
+    l.arrange();
+    frame();
+    const shown = (): string[] => el(l).childNodes[0].childNodes.map((e) => e.dataset.name);
+    // the window 0..100 with its margin reaches 150: item 3 starts there, item 4 at 200
+    expect(shown()).toEqual(['g0', 'g1', 'g2', 'g3']);
+    l.scrollPane.posY = 300;
+    frame();
+    expect(shown()).toEqual(['g4', 'g5', 'g6', 'g7', 'g8', 'g9']);
+    expect(l.numChildren).toBe(10);
+  });
+
   it('moves a scrolled list by its inner box only', () => {
     const l = new UIList();
     l.setSize(100, 100);

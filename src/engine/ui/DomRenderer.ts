@@ -184,8 +184,11 @@ export class DomRenderer implements UIRenderer {
       s.height = px(o.height);
     }
     if (d & Dirty.Alpha) s.opacity = o.alpha === 1 ? '' : String(o.alpha);
-    if (d & Dirty.Visible)
+    if (d & Dirty.Visible) {
       s.display = o.displayed && o.renderKind !== 'group' ? (o.renderKind === 'text' ? 'flex' : '') : 'none';
+      // a hidden object keeps its element out of the page: its parent puts it in or takes it out
+      o._displayParent?.markDirty(Dirty.Children);
+    }
     if (d & (Dirty.Gray | Dirty.State)) {
       const f = (o.grayed ? 'grayscale(1) ' : '') + ((o as UIButton).down ? 'brightness(0.85)' : '');
       s.filter = f.trim();
@@ -195,8 +198,10 @@ export class DomRenderer implements UIRenderer {
     }
     if (d & Dirty.Children && (o.renderKind === 'component' || o.renderKind === 'loader'))
       this.children(o, v);
-    if (d & Dirty.Scroll && v.box !== v.el)
+    if (d & Dirty.Scroll && v.box !== v.el) {
       v.box.style.transform = `translate(${px(-o._childOffsetX)},${px(-o._childOffsetY)})`;
+      if (DomRenderer.scrolls(o) && !(d & Dirty.Children)) this.children(o, v);
+    }
     if (d & Dirty.Name) v.el.dataset.name = o.name;
   }
 
@@ -310,13 +315,30 @@ export class DomRenderer implements UIRenderer {
     }
   }
 
-  /** puts the children's elements in the container in the children's order */
+  /** A clipping component that scrolls (a list, a scroll pane): only what lies in its window is drawn. */
+  private static scrolls(o: UIObject): boolean {
+    return (o as UIComponent).clipChildren === true && 'scrollPane' in o && !!o.scrollPane;
+  }
+
+  /**
+   * Puts the children's elements in the container in the children's order. Hidden children
+   * and, in a scrolling clip, children outside its window (half a window's margin around it)
+   * stay out of the page: a long list costs the page only the items that can show.
+   */
   private children(o: UIObject, v: View): void {
     const box = v.box;
     let j = 0;
+    const cull = DomRenderer.scrolls(o);
+    const mx = o.width / 2;
+    const my = o.height / 2;
+    const x0 = o._childOffsetX - mx;
+    const y0 = o._childOffsetY - my;
+    const x1 = o._childOffsetX + o.width + mx;
+    const y1 = o._childOffsetY + o.height + my;
     o.forEachDisplayChild((c) => {
       const cv = c._view as View | null;
-      if (!cv) return;
+      if (!cv || !c.displayed) return;
+      if (cull && (c.x + c.width < x0 || c.x > x1 || c.y + c.height < y0 || c.y > y1)) return;
       const at = box.childNodes[j] ?? null;
       if (at !== cv.el) box.insertBefore(cv.el, at);
       j++;

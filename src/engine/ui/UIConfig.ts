@@ -11,4 +11,9 @@ export class UIConfig {
   static defaultFont = 'system-ui, "PingFang SC", "Noto Sans CJK SC", "Microsoft YaHei", sans-serif';
   /** pointer travel (design pixels) after which a press on a list becomes a drag and no tap */
   static dragThreshold = 16;
+  /**
+   * Folders of pictures loaded by path that also ship as one sheet beside them ("petRes/peticon"
+   * has "petRes/peticon.svg"): a loader draws "petRes/peticon/x.png" from "petRes/peticon.svg#x".
+   */
+  static pictureSheets: readonly string[] = [];
 }

@@ -1,3 +1,4 @@
+import { Dirty } from './Dirty';
 import { UIButton } from './UIButton';
 import { UIComponent } from './UIComponent';
 import { UIEvent } from './UIEvent';
@@ -243,5 +244,7 @@ export class UIList extends UIComponent {
     sp._contentWidth = cw;
     sp._contentHeight = ch;
     sp.setPos(sp.posX, sp.posY);
+    // the renderer draws only the items in the window: moved items may have come into it
+    this.markDirty(Dirty.Children);
   }
 }

@@ -1,6 +1,7 @@
 import { Dirty } from './Dirty';
 import type { UIComponent } from './UIComponent';
 import { UIObject, type RenderKind } from './UIObject';
+import { UIConfig } from './UIConfig';
 import { UIPackage } from './UIPackage';
 import type { TextAlign, TextVAlign } from './UIText';
 
@@ -45,10 +46,18 @@ export class UILoader extends UIObject {
         const c = UIPackage.createObjectFromURL(item.url);
         if (c && 'numChildren' in c) this.setComponent(c as UIComponent);
       }
-    } else if (v) this._file = v;
+    } else if (v) this._file = UILoader.fileOf(v);
     if (this._autoSize && (this.contentW || this.contentH)) this.setSize(this.contentW, this.contentH);
     this.layoutContent();
     this.markDirty(Dirty.Content);
+  }
+
+  /** A picture by path, or its view in its folder's sheet when the folder has one. */
+  static fileOf(path: string): string {
+    const slash = path.lastIndexOf('/');
+    const dir = path.slice(0, slash);
+    if (slash < 0 || !UIConfig.pictureSheets.includes(dir)) return path;
+    return `${dir}.svg#${path.slice(slash + 1).replace(/\.(png|svg)$/i, '')}`;
   }
 
   /** same as url (buttons and labels call it icon) */

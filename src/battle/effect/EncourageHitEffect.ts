@@ -13,6 +13,12 @@ export class EncourageHitEffect extends EffectComBase {
   static readonly REVEAL_MS = 200;
   /** a burst whose transition never reports its end is taken off after this long */
   static readonly GIVE_UP_MS = 3000;
+  /**
+   * Design y of the burst's top: just under the hit points bar, in the band of the far
+   * ground, clear of the hero and the cells ahead of him (the package places it at 380).
+   */
+  static readonly TOP = 340;
+  static readonly PLACED_TOP = 380;
 
   declare view: UI_EncourageHitEffect | null;
 
@@ -39,6 +45,7 @@ export class EncourageHitEffect extends EffectComBase {
       this.hide();
       return;
     }
+    view.y = EncourageHitEffect.TOP - EncourageHitEffect.PLACED_TOP;
     const r = Random.index(3);
     view.m_c1.selectedIndex = r;
     const variant = [view.m_ef0, view.m_ef1, view.m_ef2][r] as Variant | null;

@@ -11,6 +11,8 @@ import type { XBody } from '../../framework/XBody';
 import { AngleCalculator } from '../AngleCalculator';
 import { EffectCode } from '../effect/EffectCode';
 import { EffectManager } from '../effect/EffectManager';
+import { HitFlash } from '../effect/HitFlash';
+import { KillBurst } from '../effect/KillBurst';
 import { GameManager } from '../GameManager';
 import { GameScene } from '../GameScene';
 import type { AIBase } from './AIBase';
@@ -51,6 +53,8 @@ export class BaseEnemy {
   m_warning: Node3D | null = null;
   /** the drawn cone on `m_warning`, cut where this enemy's sight is blocked */
   m_cone: ConeFan | null = null;
+  /** the body's red flash when a hit lands */
+  m_flash: HitFlash | null = null;
   _seeEffect: Node3D | null = null;
   m_isDied = false;
   m_rigidbody: RigidBody3D | null = null;
@@ -104,6 +108,7 @@ export class BaseEnemy {
     const root = this._root;
     this.m_currType = EnemyCrryType.PATROL;
     this.aniNode = root.getChildByName('ani');
+    this.m_flash = new HitFlash(this, this.aniNode);
     this.atkNode = root.getChildByName('atk');
     this.atkEffect = this.atkNode?.getChildByName('ani') ?? null;
     this.initAni();
@@ -312,6 +317,7 @@ export class BaseEnemy {
       this.m_enemyHit.active = false;
       this.m_enemyHit.active = true;
     }
+    KillBurst.play(this._root);
     Engine.clock.once(500, this, this.showBox);
     Engine.clock.once(1200, this, this.hideRootTick);
     this.checkisWin();
@@ -374,6 +380,7 @@ export class BaseEnemy {
     this.m_action = A.HIT;
     if (this.m_ani) this.m_ani.speed = 1;
     this.m_isWudi = true;
+    this.m_flash?.play();
     Engine.clock.once(1000, this, this.endWudi);
   }
 

@@ -5,6 +5,10 @@ export class JoystickComExten extends UI_JoystickCom {
   /** rest position, design pixels of the 1334-pixel-tall display */
   fx = 375;
   fy = 1034;
+  /** at rest the stick lies faint over the ground behind the hero, so what comes from there shows */
+  static readonly REST_ALPHA = 0.3;
+  /** held, as the package draws it */
+  static readonly HELD_ALPHA = 0.7;
 
   /**
    * Back to the rest position with the knob at the centre. On a screen taller than the
@@ -16,6 +20,7 @@ export class JoystickComExten extends UI_JoystickCom {
     const grown = p && p.sourceHeight > 0 ? p.height - p.sourceHeight : 0;
     this.setXY(this.fx, this.fy + (grown > 0 ? grown : 0));
     this.setDistance(0);
+    this.alpha = JoystickComExten.REST_ALPHA;
   }
 
   /** Turns the knob's frame to the stick direction and the arrow a quarter turn past it. */
@@ -27,5 +32,6 @@ export class JoystickComExten extends UI_JoystickCom {
   /** Pushes the knob that many pixels out from the centre along the last direction. */
   setDistance(dis: number): void {
     this.m_dot.m_dot.x = dis;
+    if (dis > 0) this.alpha = JoystickComExten.HELD_ALPHA;
   }
 }

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 // first: it loads the game's modules in the order the game does
 import { EnemyTesting } from '../enemy/EnemyTesting';
-import type * as THREE from 'three';
 import { HitFlash } from './HitFlash';
 import { KillBurst } from './KillBurst';
 
@@ -19,7 +18,7 @@ const bodyTint = (e: ReturnType<EnemyTesting['place']>) => {
   return found!.g;
 };
 const bursts = (e: ReturnType<EnemyTesting['place']>) =>
-  (e.root.parent!.object.children as THREE.Object3D[]).filter((o) => o.type === 'Group').length;
+  (e.root.parent!.object.children).filter((o) => o.type === 'Group').length;
 
 describe('hit and kill feedback on an enemy', () => {
   it('a hit that lands flashes the body red for a moment; a hit on the invulnerable one does not', () => {

@@ -4,6 +4,7 @@
 // notes the navigation and the click report it would send. `window.__promo` lets the browser
 // test look at what happened; its one shortcut, `finish()`, wins the battle in progress at
 // once (e2e/road.e2e.mjs plays a whole level), so that the walls after a result can be seen.
+// With "?board" the page also shows the ten-tile block of rotating tiles over the home.
 import type { MiniProgramData } from '../src/framework/FormBase';
 import type { AdMain } from '../src/platform/adbox/AdMain';
 
@@ -104,6 +105,7 @@ async function start(): Promise<void> {
   const { CompManager } = await import('../src/framework/CompManager');
   const { CompCode } = await import('../src/framework/CompCode');
   const { ViewManager } = await import('../src/framework/ViewManager');
+  const { LayerManager } = await import('../src/framework/LayerManager');
   const { HttpSender } = await import('../src/platform/net/HttpSender');
   const { Poster } = await import('../src/platform/net/Poster');
   const { ComadManager } = await import('../src/platform/adbox/ComadManager');
@@ -171,8 +173,17 @@ async function start(): Promise<void> {
     page.win2Opened++;
     win2Show.call(this);
   };
+  // "?board": the ten-tile block of rotating tiles, which no screen hosts, over the home
+  let boardShown = !new URLSearchParams(window.location.search).has('board');
   core.Engine.clock.addSystem((realMs) => {
     page.ms += realMs;
+    if (!boardShown && page.view() === 'IndexView') {
+      boardShown = true;
+      ComadManager.getInstance().addComp(
+        AdCode.AdUnlock,
+        LayerManager.getLayer(LayerManager.LAYER_NAME_WXAD),
+      );
+    }
     // every frame of the wall's first 1.5 s: is its back button up?
     const ms = page.wallMs();
     if (ms < 0 || ms >= 1500) return;

@@ -157,4 +157,49 @@ export const tests = {
       `no page errors: ${page.consoleLines.filter((l) => l.startsWith('pageerror')).join(' | ')}`,
     );
   },
+
+  async 'the ten-tile block (dev/promo.html?board): filled from both columns, its rows pulse in turn'({
+    browser,
+    url,
+  }) {
+    const page = await phonePage(browser);
+    await page.goto(`${url}dev/promo.html?board`);
+    const tile = (side, i) => `[data-name="adUnlock"] [data-name="adboxItem${side}_${i}"]`;
+    const name = (side, i) =>
+      page.evaluate(
+        (t) => document.querySelector(`${t} [data-name="labName"]`)?.textContent ?? '',
+        tile(side, i),
+      );
+    /** how lit the pulse overlay of a tile is, 0 to 1 */
+    const glow = (i) =>
+      page.evaluate(
+        (t) => {
+          const el = document.querySelector(`${t} [data-name="ani"] > [data-name="n0"]`);
+          return el ? Number(getComputedStyle(el).opacity) : -1;
+        },
+        tile('L', i),
+      );
+    await waitVisible(page, tile('L', 0));
+    await waitFor(
+      page,
+      'the block filled',
+      async () => (await name('L', 0)) !== '' && (await name('R', 4)) !== '',
+    );
+    await played(page, 300);
+    await shot(page, 'promo-07-board');
+    // odd rows first, then even ones, 2 s apart
+    await waitFor(
+      page,
+      'row 1 pulsing alone',
+      async () => (await glow(1)) > 0.3 && (await glow(0)) < 0.05,
+      WAIT_MS * 2,
+    );
+    await shot(page, 'promo-08-board-pulse');
+    await waitFor(
+      page,
+      'row 0 pulsing alone',
+      async () => (await glow(0)) > 0.3 && (await glow(1)) < 0.05,
+      WAIT_MS * 2,
+    );
+  },
 };

@@ -1,6 +1,6 @@
 // Draw calls of every level scene in Chromium (software GL), in battle with shadows on:
 // builds the game into a folder of its own, opens the draw page on each scene's first
-// level row, starts the battle and averages what the renderer did over 60 frames.
+// level row, starts the battle and averages what the renderer did over 30 frames.
 // "npm run bench draws -- nobatch" prints the same without batching, for comparison.
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
@@ -30,7 +30,7 @@ interface Harness {
 
 const ROOT = resolve(import.meta.dirname, '..');
 const OUT = join(tmpdir(), 'bench-draws-dist');
-const FRAMES = 60;
+const FRAMES = 30;
 const LIMIT = 120000;
 
 /** The first row of the level table for each level scene, in scene order. */
@@ -51,7 +51,7 @@ async function measure(page: BenchPage, url: string): Promise<Figures> {
   await page.evaluate('window.__draws.start()');
   const at = await page.evaluate<number>('window.__draws.frames');
   // the battle camera settles first
-  await page.waitForFunction(`window.__draws.frames > ${at + 30}`, undefined, { timeout: LIMIT });
+  await page.waitForFunction(`window.__draws.frames > ${at + 15}`, undefined, { timeout: LIMIT });
   await page.evaluate('window.__draws.count()');
   await page.waitForFunction(`window.__draws.figures().frames >= ${FRAMES}`, undefined, { timeout: LIMIT });
   return page.evaluate<Figures>('window.__draws.figures()');

@@ -174,11 +174,14 @@ export class EnemyPrefab {
     });
     const see = B.node('Par_see', {
       active: false,
-      position: [0, rig.top + 0.55, 0],
+      position: [0, rig.top + 0.75, 0],
+      // large enough to read at phone size from the battle camera, a dark rim behind it (the camera looks toward +z)
       mesh: {
         parts: [
-          B.box([0.14, 0.42, 0.14], '#e84855', { position: [0, 0.12, 0], unlit: true }),
-          B.box([0.14, 0.14, 0.14], '#e84855', { position: [0, -0.22, 0], unlit: true }),
+          B.box([0.26, 0.66, 0.26], '#e84855', { position: [0, 0.2, 0], unlit: true }),
+          B.box([0.26, 0.26, 0.26], '#e84855', { position: [0, -0.34, 0], unlit: true }),
+          B.box([0.36, 0.76, 0.2], '#5a0f18', { position: [0, 0.2, 0.06], unlit: true }),
+          B.box([0.36, 0.36, 0.2], '#5a0f18', { position: [0, -0.34, 0.06], unlit: true }),
         ],
       },
     });

@@ -8,20 +8,76 @@ const MAX_CELLS = 64;
 const _segBox = new CANNON.AABB();
 
 /**
+ * Bodies hashed into square cells over (x, z). Buckets are filled by index with a count
+ * each: emptying an array by its length would make every refill allocate.
+ */
+class CellHash {
+  buckets: CANNON.Body[][] = [];
+  counts = new Int32Array(0);
+  private used = new Int32Array(0);
+  private usedCount = 0;
+  large: CANNON.Body[] = [];
+  largeCount = 0;
+  private mask = 0;
+
+  constructor(private readonly grid: GridBroadphase3D) {}
+
+  /** Empties the table, sized for about `n` bodies. */
+  clear(n: number): void {
+    let size = 64;
+    while (size < n * 2) size *= 2;
+    if (size !== this.buckets.length) {
+      this.buckets = Array.from({ length: size }, () => []);
+      this.counts = new Int32Array(size);
+      this.used = new Int32Array(size);
+      this.mask = size - 1;
+    } else {
+      for (let u = 0; u < this.usedCount; u++) {
+        const h = this.used[u];
+        const bucket = this.buckets[h];
+        for (let k = 0; k < this.counts[h]; k++) bucket[k] = null!; // let go of bodies that left
+        this.counts[h] = 0;
+      }
+    }
+    this.usedCount = 0;
+    for (let k = 0; k < this.largeCount; k++) this.large[k] = null!;
+    this.largeCount = 0;
+  }
+
+  insert(b: CANNON.Body): void {
+    const g = this.grid;
+    if (g.cellsOf(b.aabb) > MAX_CELLS) {
+      this.large[this.largeCount++] = b;
+      return;
+    }
+    const { x0, x1, z0, z1 } = g;
+    for (let ix = x0; ix <= x1; ix++) {
+      for (let iz = z0; iz <= z1; iz++) {
+        const h = this.hash(ix, iz);
+        if (this.counts[h] === 0) this.used[this.usedCount++] = h;
+        this.buckets[h][this.counts[h]++] = b;
+      }
+    }
+  }
+
+  hash(ix: number, iz: number): number {
+    return (Math.imul(ix, 73856093) ^ Math.imul(iz, 19349663)) & this.mask;
+  }
+}
+
+/**
  * A broadphase for levels on the ground plane: bodies are hashed into square cells
  * over (x, z), and only dynamic bodies look for partners, since contacts are reported
  * only where a dynamic body takes part. Cost grows with the bodies, not their pairs.
+ * Still bodies (walls, floors) sit in a table of their own that is rebuilt only when they
+ * change, so a frame re-hashes only what moves.
  */
 export class GridBroadphase3D extends CANNON.Broadphase {
-  // filled by index with a count each: emptying an array by its length would make
-  // every refill allocate
-  private buckets: CANNON.Body[][] = [];
-  private counts = new Int32Array(0);
-  private used = new Int32Array(0);
-  private usedCount = 0;
-  private large: CANNON.Body[] = [];
-  private largeCount = 0;
-  private hashMask = 0;
+  private readonly still = new CellHash(this);
+  private readonly moving = new CellHash(this);
+  private readonly tables = [this.still, this.moving];
+  /** a still body came, left or was moved: its table is rebuilt at the next query */
+  stillDirty = true;
   private queryStamp = 0;
 
   constructor(readonly cell = 4) {
@@ -39,15 +95,18 @@ export class GridBroadphase3D extends CANNON.Broadphase {
       a.gridStamp = stamp;
       this.cellsOf(a.aabb);
       const { x0, x1, z0, z1 } = this;
-      for (let ix = x0; ix <= x1; ix++) {
-        for (let iz = z0; iz <= z1; iz++) {
-          const h = this.hash(ix, iz);
-          const bucket = this.buckets[h];
-          const n = this.counts[h];
-          for (let k = 0; k < n; k++) this.pairWith(a, bucket[k], stamp, p1, p2);
+      for (let t = 0; t < 2; t++) {
+        const table = this.tables[t];
+        for (let ix = x0; ix <= x1; ix++) {
+          for (let iz = z0; iz <= z1; iz++) {
+            const h = table.hash(ix, iz);
+            const bucket = table.buckets[h];
+            const n = table.counts[h];
+            for (let k = 0; k < n; k++) this.pairWith(a, bucket[k], stamp, p1, p2);
+          }
         }
+        for (let k = 0; k < table.largeCount; k++) this.pairWith(a, table.large[k], stamp, p1, p2);
       }
-      for (let k = 0; k < this.largeCount; k++) this.pairWith(a, this.large[k], stamp, p1, p2);
     }
   }
 
@@ -111,23 +170,29 @@ export class GridBroadphase3D extends CANNON.Broadphase {
     const box = _segBox;
     box.lowerBound.set(Math.min(from.x, to.x), Math.min(from.y, to.y), Math.min(from.z, to.z));
     box.upperBound.set(Math.max(from.x, to.x), Math.max(from.y, to.y), Math.max(from.z, to.z));
-    for (let k = 0; k < this.largeCount; k++)
-      if (this.take(this.large[k], box, stamp)) out[n++] = this.large[k];
+    for (let t = 0; t < 2; t++) {
+      const table = this.tables[t];
+      for (let k = 0; k < table.largeCount; k++)
+        if (this.take(table.large[k], box, stamp)) out[n++] = table.large[k];
+    }
     return n;
   }
 
   private gatherCell(ix: number, iz: number, out: CANNON.Body[], start: number, stamp: number): number {
     let n = start;
-    const h = this.hash(ix, iz);
-    const bucket = this.buckets[h];
-    const c = this.counts[h];
-    for (let k = 0; k < c; k++) {
-      const b = bucket[k] as GridBody;
-      // a hashed bucket also holds bodies of far cells: the ray test itself drops them
-      if (b.gridStamp === stamp) continue;
-      b.gridStamp = stamp;
-      if (b.aabbNeedsUpdate) b.updateAABB();
-      out[n++] = b;
+    for (let t = 0; t < 2; t++) {
+      const table = this.tables[t];
+      const h = table.hash(ix, iz);
+      const bucket = table.buckets[h];
+      const c = table.counts[h];
+      for (let k = 0; k < c; k++) {
+        const b = bucket[k] as GridBody;
+        // a hashed bucket also holds bodies of far cells: the ray test itself drops them
+        if (b.gridStamp === stamp) continue;
+        b.gridStamp = stamp;
+        if (b.aabbNeedsUpdate) b.updateAABB();
+        out[n++] = b;
+      }
     }
     return n;
   }
@@ -142,77 +207,83 @@ export class GridBroadphase3D extends CANNON.Broadphase {
       return n - start;
     }
     const stamp = ++this.queryStamp;
-    for (let ix = x0; ix <= x1; ix++) {
-      for (let iz = z0; iz <= z1; iz++) {
-        const h = this.hash(ix, iz);
-        const bucket = this.buckets[h];
-        const c = this.counts[h];
-        for (let k = 0; k < c; k++) if (this.take(bucket[k], aabb, stamp)) out[n++] = bucket[k];
+    for (let t = 0; t < 2; t++) {
+      const table = this.tables[t];
+      for (let ix = x0; ix <= x1; ix++) {
+        for (let iz = z0; iz <= z1; iz++) {
+          const h = table.hash(ix, iz);
+          const bucket = table.buckets[h];
+          const c = table.counts[h];
+          for (let k = 0; k < c; k++) if (this.take(bucket[k], aabb, stamp)) out[n++] = bucket[k];
+        }
       }
+      for (let k = 0; k < table.largeCount; k++)
+        if (this.take(table.large[k], aabb, stamp)) out[n++] = table.large[k];
     }
-    for (let k = 0; k < this.largeCount; k++)
-      if (this.take(this.large[k], aabb, stamp)) out[n++] = this.large[k];
     return n - start;
   }
 
-  /** Re-hashes every body when something has moved since the last build. */
+  /** Re-hashes the moving bodies when something has moved since the last build, and the still ones when they changed. */
   rebuild(world: CANNON.World): void {
-    if (!this.dirty) return;
-    this.dirty = false;
+    if (!this.dirty && !this.stillDirty) return;
     const bodies = world.bodies;
-    let size = 64;
-    while (size < bodies.length * 2) size *= 2;
-    if (size !== this.buckets.length) {
-      this.buckets = Array.from({ length: size }, () => []);
-      this.counts = new Int32Array(size);
-      this.used = new Int32Array(size);
-      this.hashMask = size - 1;
-    } else {
-      for (let u = 0; u < this.usedCount; u++) {
-        const h = this.used[u];
-        const bucket = this.buckets[h];
-        for (let k = 0; k < this.counts[h]; k++) bucket[k] = null!; // let go of bodies that left
-        this.counts[h] = 0;
-      }
-    }
-    this.usedCount = 0;
-    for (let k = 0; k < this.largeCount; k++) this.large[k] = null!;
-    this.largeCount = 0;
+    const rebuildStill = this.stillDirty;
+    this.dirty = false;
+    this.stillDirty = false;
+    let still = 0;
+    let stillCells = 0;
     for (let i = 0; i < bodies.length; i++) {
       const b = bodies[i];
+      if (!GridBroadphase3D.isStill(b)) continue;
+      still++;
+      if (!rebuildStill) continue;
       if (b.aabbNeedsUpdate) b.updateAABB();
-      if (this.cellsOf(b.aabb) > MAX_CELLS) {
-        this.large[this.largeCount++] = b;
-        continue;
-      }
-      const { x0, x1, z0, z1 } = this;
-      for (let ix = x0; ix <= x1; ix++) {
-        for (let iz = z0; iz <= z1; iz++) {
-          const h = this.hash(ix, iz);
-          if (this.counts[h] === 0) this.used[this.usedCount++] = h;
-          this.buckets[h][this.counts[h]++] = b;
-        }
-      }
+      const c = this.cellsOf(b.aabb);
+      if (c <= MAX_CELLS) stillCells += c;
+    }
+    // built seldom, so sized by the cells its floors and walls fill: few far cells share a bucket
+    if (rebuildStill) this.still.clear(stillCells);
+    this.moving.clear(bodies.length - still);
+    for (let i = 0; i < bodies.length; i++) {
+      const b = bodies[i];
+      const isStill = GridBroadphase3D.isStill(b);
+      if (isStill && !rebuildStill) continue;
+      if (b.aabbNeedsUpdate) b.updateAABB();
+      (isStill ? this.still : this.moving).insert(b);
     }
   }
 
+  private static isStill(b: GridBody): boolean {
+    return b.type === CANNON.Body.STATIC && !b.gridMoving;
+  }
+
+  /** A body was added or removed. */
+  bodiesChanged(): void {
+    this.dirty = true;
+    this.stillDirty = true;
+  }
+
+  /** A static body was put elsewhere: it moves to the moving table for good. */
+  staticMoved(b: GridBody): void {
+    this.dirty = true;
+    if (b.gridMoving) return;
+    b.gridMoving = true;
+    this.stillDirty = true;
+  }
+
   // the cell range of the last `cellsOf`
-  private x0 = 0;
-  private x1 = 0;
-  private z0 = 0;
-  private z1 = 0;
+  x0 = 0;
+  x1 = 0;
+  z0 = 0;
+  z1 = 0;
 
   /** Sets the cell range an AABB covers on the ground and returns how many cells that is. */
-  private cellsOf(aabb: CANNON.AABB): number {
+  cellsOf(aabb: CANNON.AABB): number {
     this.x0 = Math.floor(aabb.lowerBound.x / this.cell);
     this.x1 = Math.floor(aabb.upperBound.x / this.cell);
     this.z0 = Math.floor(aabb.lowerBound.z / this.cell);
     this.z1 = Math.floor(aabb.upperBound.z / this.cell);
     return (this.x1 - this.x0 + 1) * (this.z1 - this.z0 + 1);
-  }
-
-  private hash(ix: number, iz: number): number {
-    return (Math.imul(ix, 73856093) ^ Math.imul(iz, 19349663)) & this.hashMask;
   }
 
   private pairWith(a: GridBody, b: GridBody, stamp: number, p1: CANNON.Body[], p2: CANNON.Body[]): void {

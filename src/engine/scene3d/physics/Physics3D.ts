@@ -129,7 +129,7 @@ export class Physics3D {
     link.resolved.copy(link.body.position);
     node.takeTranslated();
     this.world.addBody(link.body);
-    this.broadphase.dirty = true;
+    this.broadphase.bodiesChanged();
   }
 
   /** @internal the node stopped being live */
@@ -142,7 +142,7 @@ export class Physics3D {
     if (i >= 0) this.dynamics.splice(i, 1);
     this.world.removeBody(link.body);
     link.detach();
-    this.broadphase.dirty = true;
+    this.broadphase.bodiesChanged();
   }
 
   /** @internal colliders or the rigid body of a live node changed */
@@ -233,7 +233,8 @@ export class Physics3D {
       link.stamp = stamp;
       link.written.copy(_pos);
     }
-    this.broadphase.dirty = true;
+    if (link.kind === 'static') this.broadphase.staticMoved(link.body);
+    else this.broadphase.dirty = true;
   }
 
   /**
@@ -256,7 +257,8 @@ export class Physics3D {
     }
     link.stamp = link.queryStamp = stamp;
     link.readNode(_pos, _quat);
-    this.broadphase.dirty = true;
+    if (link.kind === 'static') this.broadphase.staticMoved(link.body);
+    else this.broadphase.dirty = true;
     if (!dynamic) {
       link.teleport(_pos, _quat);
       link.written.copy(_pos);

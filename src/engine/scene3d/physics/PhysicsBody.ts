@@ -20,6 +20,8 @@ export interface TaggedBody extends CANNON.Body {
   link?: PhysicsBody;
   /** the broadphase's visit mark, set up front so that every body keeps one shape */
   gridStamp?: number;
+  /** a still body that has been moved: the grid keeps it with the moving ones from then on */
+  gridMoving?: boolean;
 }
 
 export type BodyKind = 'static' | 'kinematic' | 'dynamic';

@@ -171,6 +171,12 @@ export function run(): void {
   const { id, count } = densestLevel();
   const only = process.env.ENEMY_TIMES ? [Number(process.env.ENEMY_TIMES)] : TIMES;
   print(`level ${id}, the densest shipped (${count} enemies); n x: n copies of it side by side`);
+  // first, before the crowds of the other rows leave the heap to collect
+  const cones = conesDrawnVsNot(id);
+  print(
+    `cones drawn vs not: ${fmt(cones.drawn)} vs ${fmt(cones.not)} a battle frame ` +
+      `(${(((cones.drawn - cones.not) / cones.not) * 100).toFixed(0)}% more; ${cones.builds.toFixed(1)} fans rebuilt a frame)`,
+  );
   const rows = only.map((times) => {
     const f = measure(id, times);
     print(
@@ -179,11 +185,6 @@ export function run(): void {
     );
     return { times, f };
   });
-  const cones = conesDrawnVsNot(id);
-  print(
-    `cones drawn vs not: ${fmt(cones.drawn)} vs ${fmt(cones.not)} a battle frame ` +
-      `(${(((cones.drawn - cones.not) / cones.not) * 100).toFixed(0)}% more; ${cones.builds.toFixed(1)} fans rebuilt a frame)`,
-  );
   const base = rows.find((r) => r.times === 1)?.f;
   for (const { times, f } of rows)
     if (base && times !== 1) print(`${times}x: ${(f.frame / base.frame).toFixed(0)}x the 1x frame`);

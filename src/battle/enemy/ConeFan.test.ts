@@ -71,7 +71,8 @@ describe('ConeFan: the drawn cone of an enemy at the origin looking toward -z (r
     t.frames(30);
     expect(cone.builds).toBe(once);
     // a moved fan takes its rays over the next frames, a few a frame
-    const frames = Math.ceil(ConeFan.columns().length / ConeFan.RAYS_PER_FRAME);
+    const batch = ConeFan.RAYS_PER_FRAME * ConeFan.SERVE_EVERY;
+    const frames = ConeFan.SERVE_EVERY * (Math.ceil(ConeFan.columns().length / batch) + 1);
     AIPatrol.setYaw(e, 150);
     t.frames(frames);
     expect(cone.builds).toBe(once + 1);

@@ -5,7 +5,9 @@ import { EnemySight } from './EnemySight';
 
 const _eye = new THREE.Vector3();
 const _far = new THREE.Vector3();
-const TO_RAD = Math.PI / 180;
+
+/** cos of half the least turn that redraws a fan (quaternions hold half angles) */
+const COS_HALF_TURN = Math.cos((1.5 * Math.PI) / 360);
 
 interface Column {
   x0: number;
@@ -51,12 +53,17 @@ export class ConeFan extends Script3D {
   static readonly COLUMN = 0.3;
   /** moves and turns below these leave the drawn fan as it is */
   static readonly MOVE_EPS = 0.15;
-  static readonly TURN_EPS = 1.5;
+  static readonly TURN_EPS = 1.5; // COS_HALF_TURN above
   /**
-   * Sight rays all fans together may cast in a frame: a moved fan waits its turn in a
-   * queue, so a crowd of walkers costs the frame no more than a few rays.
+   * Sight rays all fans together may cast in a frame, on average: a moved fan waits its
+   * turn in a queue, so a crowd of walkers costs the frame no more than a few rays.
    */
   static RAYS_PER_FRAME = 3;
+  /**
+   * The rays go out together every this many frames: the first ray after bodies have moved
+   * brings the physics' ray query up to date, a cost paid once for the batch.
+   */
+  static readonly SERVE_EVERY = 4;
   static readonly PATROL = new Color4(1, 1, 1, 1);
   static readonly ALERT = new Color4(1, 0, 0, 1);
 
@@ -84,11 +91,10 @@ export class ConeFan extends Script3D {
 
   private fill: THREE.Mesh | null = null;
   private edge: THREE.Mesh | null = null;
-  // where the fan was last cast from, and its depth axis then
+  // where the fan was last cast from, and its turn then
   private lastX = NaN;
   private lastZ = NaN;
-  private lastDx = 0;
-  private lastDz = 1;
+  private readonly lastQ = new THREE.Quaternion();
   private readonly cols: Column[];
 
   constructor(private readonly eye: Node3D) {
@@ -146,26 +152,22 @@ export class ConeFan extends Script3D {
 
   override onUpdate(): void {
     this.seenFrame = Engine.clock.currFrame;
-    // read off the node's world matrix: its place, and its depth axis for the facing
     const first = Number.isNaN(this.lastX);
-    // the engine brings world matrices up to date when asked, not by itself
-    this.node.object.updateWorldMatrix(true, false);
-    const e = this.node.object.matrixWorld.elements;
-    const x = e[12];
-    const z = e[14];
-    const turn = Math.abs(
-      Math.atan2(this.lastDx * e[10] - this.lastDz * e[8], this.lastDx * e[8] + this.lastDz * e[10]),
-    );
+    // local values, no matrix work: the enemy's root moves in a level that stands still, and
+    // the cone turns with its parent "atk"
+    const p = this.eye.object.position;
+    const q = this.node.object.parent?.quaternion ?? this.node.object.quaternion;
+    const l = this.lastQ;
+    const dot = Math.abs(q.x * l.x + q.y * l.y + q.z * l.z + q.w * l.w);
     if (
       first ||
-      Math.abs(x - this.lastX) >= ConeFan.MOVE_EPS ||
-      Math.abs(z - this.lastZ) >= ConeFan.MOVE_EPS ||
-      turn >= ConeFan.TURN_EPS * TO_RAD
+      Math.abs(p.x - this.lastX) >= ConeFan.MOVE_EPS ||
+      Math.abs(p.z - this.lastZ) >= ConeFan.MOVE_EPS ||
+      dot < COS_HALF_TURN
     ) {
-      this.lastX = x;
-      this.lastZ = z;
-      this.lastDx = e[8];
-      this.lastDz = e[10];
+      this.lastX = p.x;
+      this.lastZ = p.z;
+      l.copy(q);
       // the first drawing is at once, so a fan never shows uncut
       if (first) this.rebuild();
       else if (!this.queued) {
@@ -185,13 +187,13 @@ export class ConeFan extends Script3D {
     this.finish();
   }
 
-  /** Spends this frame's rays on the fans in the queue, the longest waiting first. */
+  /** Every few frames, spends the rays of those frames on the fans in the queue, the longest waiting first. */
   private static serve(): void {
     const frame = Engine.clock.currFrame;
-    if (frame === ConeFan.servedFrame) return;
+    if (frame === ConeFan.servedFrame || frame % ConeFan.SERVE_EVERY !== 0) return;
     ConeFan.servedFrame = frame;
     const q = ConeFan.queue;
-    let budget = ConeFan.RAYS_PER_FRAME;
+    let budget = ConeFan.RAYS_PER_FRAME * ConeFan.SERVE_EVERY;
     while (budget > 0 && q.length > 0) {
       const fan = q[0];
       // a fan that stopped updating (its enemy died or left the scene) leaves the queue

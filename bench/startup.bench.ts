@@ -31,12 +31,18 @@ interface BenchPage {
 
 const LOADS = 3;
 const RATES = [1, 4];
-/** seconds */
-const SAME_GO = 0.008;
+/**
+ * Seconds between two requests of one burst: one task's loop of loads is spread over a few
+ * milliseconds on a busy machine, while a request that waited for another comes a frame later.
+ */
+const BACK_TO_BACK = 0.01;
+const PICTURE = /\.(svg|png|jpe?g|webp)(#|\?|$)/i;
 
 /** A request as the browser's network log saw it: asked for at `start`, in by `end` (seconds). */
 interface Fetch {
   url: string;
+  /** the run of script that asked for it, for files the game fetches itself */
+  task?: number;
   start: number;
   end: number;
 }
@@ -45,13 +51,28 @@ interface Seen {
   start: number;
   /** wall-clock milliseconds of the page's time 0 */
   origin: number;
+  tasks: Record<string, number>;
 }
 
 // polls every frame from the first script on, so the moment is the frame the button shows in
 const WATCH = `
   (() => {
-    const seen = { origin: performance.timeOrigin };
+    const seen = { origin: performance.timeOrigin, tasks: {} };
     window.__startup = seen;
+    // which run of script asked for each file: loads made in one run are one burst
+    let task = 0;
+    let open = false;
+    const fetch0 = window.fetch;
+    window.fetch = function (input, init) {
+      if (!open) {
+        open = true;
+        task++;
+        queueMicrotask(() => (open = false));
+      }
+      const url = new URL(typeof input === 'string' ? input : input.url, location.href).href;
+      if (!(url in seen.tasks)) seen.tasks[url] = task;
+      return fetch0.call(this, input, init);
+    };
     const look = () => {
       const at = performance.now();
       if (seen.home === undefined && document.querySelector('[data-name="screen"] > [data-name="main"]'))
@@ -91,20 +112,30 @@ function netLog(cdp: Cdp): { fetches: Fetch[]; wallOffset: () => number } {
 }
 
 /**
- * Waves of requests: the page is wave 1; a request is one wave later than the latest wave
- * among the requests that had finished when it was made (what it may have waited for).
+ * Waves of requests: the page is wave 1. Requests made back to back (each within
+ * BACK_TO_BACK of the one before, or fetched in the same run of script) form one burst; a burst is
+ * one wave later than the latest wave among the requests that had finished when the burst
+ * began (what it may have waited for). Pictures end no wave: the page draws them when they
+ * come, and no code waits on one.
  */
 export function waves(fetches: readonly Fetch[]): number {
   const sorted = [...fetches].sort((a, b) => a.start - b.start);
   const wave: number[] = [];
   let most = 0;
+  let burstStart = -Infinity;
+  let burstWave = 0;
   sorted.forEach((f, i) => {
-    let w = 1;
-    // what came in within the last few milliseconds cannot have been handled yet (the loader
-    // hands files over on the next frame): requests made in one go stay in one wave
-    for (let j = 0; j < i; j++) if (sorted[j].end + SAME_GO <= f.start) w = Math.max(w, wave[j] + 1);
-    wave.push(w);
-    most = Math.max(most, w);
+    const prev = sorted[i - 1];
+    const sameRun = prev && f.task !== undefined && f.task === prev.task;
+    if (i === 0 || (!sameRun && f.start - prev.start > BACK_TO_BACK)) {
+      burstStart = f.start;
+      burstWave = 1;
+      for (let j = 0; j < i; j++)
+        if (sorted[j].end <= burstStart && !PICTURE.test(sorted[j].url))
+          burstWave = Math.max(burstWave, wave[j] + 1);
+    }
+    wave.push(burstWave);
+    most = Math.max(most, burstWave);
   });
   return most;
 }
@@ -167,6 +198,7 @@ export async function run(): Promise<void> {
         // the button's moment on the network log's clock
         const at = (seen.origin + seen.start) / 1000 - net.wallOffset();
         const before = net.fetches.filter((f) => f.start <= at);
+        for (const f of before) f.task = seen.tasks[f.url];
         if (i >= 0) {
           homes.push(seen.home);
           starts.push(seen.start);

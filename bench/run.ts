@@ -31,7 +31,9 @@ const files = readdirSync(dir)
 const t0 = performance.now();
 for (const f of files) {
   console.log(`\n== ${f}`);
+  const t = performance.now();
   const mod = (await import(pathToFileURL(join(dir, f)).href)) as { run?: () => Promise<void> | void };
   await mod.run?.();
+  console.log(`(${((performance.now() - t) / 1000).toFixed(0)} s)`);
 }
 console.log(`\n${files.length} benchmarks in ${((performance.now() - t0) / 1000).toFixed(0)} s`);

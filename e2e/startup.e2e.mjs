@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { DIST, assert, phonePage, settle, shot } from './harness.mjs';
+import { DIST, WAIT_MS, assert, phonePage, settle, shot } from './harness.mjs';
 
 const START_UP = [
   'common',
@@ -72,11 +72,27 @@ export const tests = {
   }) {
     const page = await phonePage(browser);
     await stagger(page, 180);
+    // what is on the page when the home view is put up, noted in that very change of the page:
+    // a test looking from outside may come a frame late on a busy machine
+    await page.addInitScript(() => {
+      const note = () => {
+        if (window.__atHome || !document.querySelector('[data-name="screen"] > [data-name="main"]')) return;
+        const pro = document.querySelector('[data-name="LoadingCom"] [data-name="loadingPro"]');
+        const bar = pro?.querySelector('[data-name="bar"]');
+        const w = pro?.getBoundingClientRect().width ?? 0;
+        window.__atHome = {
+          home: true,
+          loading: !!document.querySelector('[data-name="top"] > [data-name="LoadingCom"]'),
+          full: bar ? bar.getBoundingClientRect().width / (w - 10 * (w / 500)) : null,
+        };
+      };
+      new MutationObserver(note).observe(document, { childList: true, subtree: true });
+    });
     await page.goto(url);
     await page.waitForSelector('[data-name="top"] > [data-name="LoadingCom"]');
     await page.waitForSelector('[data-name="loadingPro"] [data-name="bar"]');
     const seen = [];
-    const deadline = Date.now() + 15000;
+    const deadline = Date.now() + WAIT_MS;
     let shotMid = false;
     while (Date.now() < deadline) {
       const f = await barFraction(page);
@@ -92,13 +108,11 @@ export const tests = {
     assert(seen.length >= 4, `the bar filled in steps, saw ${seen.length}`);
     for (let i = 1; i < seen.length; i++) assert(seen[i] >= seen[i - 1], 'the bar never goes back');
     // at the moment the home view is put up, the loading screen is full and still above it
-    const atHome = await page.evaluate(() => ({
-      home: !!document.querySelector('[data-name="screen"] > [data-name="main"]'),
-      loading: !!document.querySelector('[data-name="top"] > [data-name="LoadingCom"]'),
-    }));
+    await page.waitForFunction(() => window.__atHome !== undefined, null, { timeout: WAIT_MS });
+    const atHome = await page.evaluate(() => window.__atHome);
     assert(atHome.home, 'the home view is on the screen layer');
     assert(atHome.loading, 'the loading screen stays on top of it');
-    const full = await barFraction(page);
+    const full = atHome.full;
     assert(full !== null && full > 0.99, `the bar is full when the last package is in, got ${full}`);
     await shot(page, 'startup-loading-full');
     // what the loading screen covers: the home view

@@ -4,12 +4,14 @@ import { PerspectiveCamera, Vector3 } from 'three';
 import { describe, expect, it } from 'vitest';
 import { bootHeadless, PUBLIC_DIR } from '../../src/engine/headless';
 import { Engine } from '../../src/engine/Engine';
-import { SceneReader, type Node3D } from '../../src/engine/scene3d';
+import { SceneReader, type Node3D, type NodeData } from '../../src/engine/scene3d';
 import { LevelCheck } from './LevelCheck';
-import { LevelMap, type LevelPlan } from './LevelMap';
+import { LevelMap, SCENERY_CHARS, type LevelPlan } from './LevelMap';
 import { LEVELS } from './levels';
 import { CAMERA_POSES } from './MainScene';
 import { sceneFiles } from './SceneFiles';
+import { CELL, WALL_HEIGHT } from './Kit';
+import { SCENERY, SOLID_SCENERY, sceneryPrefabs } from './Scenery';
 
 const read = (path: string): unknown => JSON.parse(readFileSync(join(PUBLIC_DIR, path), 'utf8'));
 
@@ -175,6 +177,41 @@ describe('the shipped scenes', () => {
       expect(s.getChildByName('box')!.active).toBe(false);
       expect(s.getChildByName('enemyHit')!.active).toBe(false);
       for (const name of ['bottom', 'bullets', 'ground']) expect(s.getChildByName(name), name).not.toBeNull();
+    });
+
+    it("from the battle pose no wall or solid prop hides the hero's head, wherever he stands", () => {
+      // top of each solid prop's drawing, from its prefab's mesh parts
+      const top = (n: NodeData): number => {
+        let h = 0;
+        for (const p of n.mesh && 'parts' in n.mesh ? n.mesh.parts : n.mesh ? [n.mesh] : []) {
+          const half = p.size ? p.size[1] / 2 : p.height !== undefined ? p.height / 2 : (p.radius ?? 0.5);
+          h = Math.max(h, (p.position?.[1] ?? 0) + half);
+        }
+        for (const c of n.children ?? []) h = Math.max(h, (c.position?.[1] ?? 0) + top(c));
+        return h;
+      };
+      const prefabs = sceneryPrefabs();
+      const heights: Record<string, number> = { '#': WALL_HEIGHT, D: WALL_HEIGHT };
+      for (const [ch, kind] of Object.entries(SCENERY_CHARS))
+        if (SOLID_SCENERY.includes(kind)) heights[ch] = top(prefabs[SCENERY[kind]].root);
+      expect(heights.t).toBeGreaterThan(WALL_HEIGHT);
+      const [, up, back] = CAMERA_POSES.Game.pos.map((v) => Math.abs(v));
+      const head = 1.8;
+      const hidden: string[] = [];
+      for (const plan of LEVELS) {
+        const m = new LevelMap(plan);
+        const reach = new LevelCheck(m).ways();
+        for (const key of reach.keys()) {
+          const [col, row] = key.split(',').map(Number);
+          // the camera stands straight behind (down the map): only cells below in the same column lie on the ray
+          for (let k = 1; k * CELL - CELL / 2 <= back; k++) {
+            const h = heights[m.at(col, row + k)] ?? 0;
+            const d = k * CELL - CELL / 2;
+            if (h > head + ((up - head) * d) / back) hidden.push(`${plan.name} ${col},${row}`);
+          }
+        }
+      }
+      expect(hidden).toEqual([]);
     });
 
     it.each(Object.keys(CAMERA_POSES))('the clip "%s" ends on a pose that sees the hero', (clip) => {

@@ -174,6 +174,10 @@ export class Role extends ActorRole {
     this.revive();
     this.iskey = false;
     this.trigger?.begin();
+    // the ring in the colour of the clothes worn: their body's first part
+    const body = this.bodyMesh?.mesh?.data;
+    const first = body && ('parts' in body ? body.parts[0] : body);
+    if (typeof first?.color === 'string') this.ring.setColour(first.color);
     this.ring.visible = true;
   }
 

@@ -46,8 +46,8 @@ export class Main {
     'gameHitAndAtk',
   ];
 
-  /** folders of pictures loaded by path that ship as one sheet each */
-  static readonly PICTURE_SHEETS: readonly string[] = ['petRes/peticon', 'petRes/petname'];
+  /** folders of pictures loaded by path that ship as one sheet each (the pet pictures) */
+  static readonly PICTURE_SHEETS: readonly string[] = ['petRes'];
 
   constructor() {
     const stage = Engine.stage;
@@ -66,7 +66,7 @@ export class Main {
     UIConfig.packageFileExtension = 'txt';
     UIConfig.modalLayerColor = 'rgba(00,00,00,0.8)';
     UIConfig.buttonSound = 'ui://main/click';
-    // pet pictures by path come from one sheet per folder (npm run gen:ui writes them)
+    // pet pictures by path come from one sheet (npm run gen:ui writes it)
     UIConfig.pictureSheets = Main.PICTURE_SHEETS;
     const root = UIRoot.init();
     root.setSize(stage.width, stage.height);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { SvgAtlas } from './SvgAtlas';
 
@@ -91,21 +91,17 @@ describe('SvgAtlas', () => {
   });
 });
 
-describe('the committed picture sheets', () => {
-  const pets = join(import.meta.dirname, '..', '..', 'public', 'petRes');
+describe('the committed picture sheet', () => {
+  const pub = join(import.meta.dirname, '..', '..', 'public');
 
-  it('hold every picture of their folder as it is now (npm run gen:ui)', () => {
-    const folders = readdirSync(pets).filter((f) => statSync(join(pets, f)).isDirectory());
-    expect(folders.length).toBeGreaterThan(0);
-    for (const f of folders) {
-      const errors: string[] = [];
-      const sheet = join(pets, `${f}.svg`);
-      expect(existsSync(sheet), `${f}.svg is written`).toBe(true);
-      expect(
-        SvgAtlas.ofFolder(join(pets, f), errors).equals(readFileSync(sheet)),
-        `${f}.svg is up to date`,
-      ).toBe(true);
-      expect(errors).toEqual([]);
-    }
+  it('holds every pet picture as it is now (npm run gen:ui)', () => {
+    const errors: string[] = [];
+    const sheet = readFileSync(join(pub, 'petRes.svg'));
+    expect(SvgAtlas.ofFolder(join(pub, 'petRes'), errors).equals(sheet), 'petRes.svg is up to date').toBe(
+      true,
+    );
+    expect(errors).toEqual([]);
+    expect(sheet.toString()).toContain('<view id="peticon-');
+    expect(sheet.toString()).toContain('<view id="petname-');
   });
 });

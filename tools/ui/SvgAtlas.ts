@@ -1,7 +1,7 @@
 // Packs pictures (SVG kept as vectors, PNG embedded as they are) into one SVG sheet with a
 // <view> per picture, so a package's pictures come in one file: "sheet.svg#<view>" draws
 // just that picture, stretched like the file it was (a fragment needs no second request).
-import { readFileSync, readdirSync } from 'node:fs';
+import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { extname, join } from 'node:path';
 
 export interface AtlasPicture {
@@ -81,19 +81,29 @@ export class SvgAtlas {
   }
 
   /**
-   * The sheet of every PNG and SVG file in a folder, each under its file name without the
-   * extension; names that cannot be view ids are reported and left out.
+   * The sheet of every PNG and SVG file under a folder, each under its path inside the folder
+   * without the extension, "/" written "-" ("peticon/Gun_01.png" is the view "peticon-Gun_01");
+   * names that cannot be view ids are reported and left out.
    */
-  static ofFolder(dir: string, errors: string[]): Buffer {
-    const pictures: AtlasPicture[] = [];
-    for (const f of readdirSync(dir).sort()) {
+  static ofFolder(dir: string, errors: string[], sub = ''): Buffer {
+    return SvgAtlas.build(SvgAtlas.picturesIn(dir, sub, errors)).data;
+  }
+
+  private static picturesIn(dir: string, sub: string, errors: string[]): AtlasPicture[] {
+    const out: AtlasPicture[] = [];
+    for (const f of readdirSync(join(dir, sub)).sort()) {
+      const rel = sub ? `${sub}/${f}` : f;
+      if (statSync(join(dir, rel)).isDirectory()) {
+        out.push(...SvgAtlas.picturesIn(dir, rel, errors));
+        continue;
+      }
       const ext = extname(f).toLowerCase();
       if (!SvgAtlas.takes(ext)) continue;
-      const id = f.slice(0, -ext.length);
-      if (!VALID_ID.test(id)) errors.push(`${dir}/${f}: the name cannot be a view id`);
-      else pictures.push({ id, data: readFileSync(join(dir, f)), ext });
+      const id = rel.slice(0, -ext.length).replace(/\//g, '-');
+      if (!VALID_ID.test(id)) errors.push(`${dir}/${rel}: the name cannot be a view id`);
+      else out.push({ id, data: readFileSync(join(dir, rel)), ext });
     }
-    return SvgAtlas.build(pictures).data;
+    return out;
   }
 
   /** The picture's own size: a PNG's pixels, an SVG's width and height (or its view box). */

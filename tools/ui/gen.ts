@@ -1,13 +1,13 @@
 // npm run gen:ui: compiles every content/ui/<name>/ source into public/res/ui/.
 // `npm run gen:ui -- main game` still compiles all (names cross packages) but writes only those.
-// Every run also writes the sheets of the pictures loaded by path (public/petRes/<folder>.svg).
+// Every run also writes the sheet of the pictures loaded by path (public/petRes.svg).
 import { mkdirSync, readdirSync, readFileSync, unlinkSync, writeFileSync, existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { compileAll, listSources } from './PackageCompiler';
 import { SvgAtlas } from './SvgAtlas';
 
 /** the same folders as Main.PICTURE_SHEETS */
-const PICTURE_SHEETS = ['petRes/peticon', 'petRes/petname'];
+const PICTURE_SHEETS = ['petRes'];
 
 const ROOT = resolve(import.meta.dirname, '..', '..');
 const CONTENT = join(ROOT, 'content', 'ui');
@@ -32,7 +32,7 @@ for (const f of files) {
   writeFileSync(path, f.data);
   written++;
 }
-// pictures the game loads by path (the pet pictures) also ship as one sheet per folder
+// pictures the game loads by path (the pet pictures) also ship as one sheet
 for (const folder of PICTURE_SHEETS) {
   const dir = join(ROOT, 'public', folder);
   if (!existsSync(dir)) continue;

@@ -12,8 +12,8 @@ export class UIConfig {
   /** pointer travel (design pixels) after which a press on a list becomes a drag and no tap */
   static dragThreshold = 16;
   /**
-   * Folders of pictures loaded by path that also ship as one sheet beside them ("petRes/peticon"
-   * has "petRes/peticon.svg"): a loader draws "petRes/peticon/x.png" from "petRes/peticon.svg#x".
+   * Folders of pictures loaded by path that also ship as one sheet beside them ("petRes" has
+   * "petRes.svg"): a loader draws "petRes/peticon/x.png" from "petRes.svg#peticon-x".
    */
   static pictureSheets: readonly string[] = [];
 }

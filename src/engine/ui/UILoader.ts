@@ -52,12 +52,14 @@ export class UILoader extends UIObject {
     this.markDirty(Dirty.Content);
   }
 
-  /** A picture by path, or its view in its folder's sheet when the folder has one. */
+  /** A picture by path, or its view in the sheet of a folder it lies under ("a/b/c.png": "a.svg#b-c"). */
   static fileOf(path: string): string {
-    const slash = path.lastIndexOf('/');
-    const dir = path.slice(0, slash);
-    if (slash < 0 || !UIConfig.pictureSheets.includes(dir)) return path;
-    return `${dir}.svg#${path.slice(slash + 1).replace(/\.(png|svg)$/i, '')}`;
+    for (const dir of UIConfig.pictureSheets) {
+      if (!path.startsWith(dir + '/')) continue;
+      const rest = path.slice(dir.length + 1).replace(/\.(png|svg)$/i, '');
+      return `${dir}.svg#${rest.replace(/\//g, '-')}`;
+    }
+    return path;
   }
 
   /** same as url (buttons and labels call it icon) */

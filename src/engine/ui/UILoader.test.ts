@@ -1,0 +1,19 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { UIConfig } from './UIConfig';
+import { UILoader } from './UILoader';
+
+describe('UILoader picture sheets', () => {
+  afterEach(() => (UIConfig.pictureSheets = []));
+
+  it.each([
+    ['a picture under a sheet folder', 'petRes/peticon/Gun_01.png', 'petRes.svg#peticon-Gun_01'],
+    ['a picture in a folder with no sheet', 'other/x.png', 'other/x.png'],
+    ['a folder whose name only starts like a sheet folder', 'petResX/a.png', 'petResX/a.png'],
+  ])('draws %s from the right file', (_name, url, file) => {
+    UIConfig.pictureSheets = ['petRes'];
+    const l = new UILoader();
+    l.url = url;
+    expect(l.file).toBe(file);
+    expect(l.url).toBe(url);
+  });
+});

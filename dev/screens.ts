@@ -20,6 +20,8 @@ interface Drawn {
   size?: number;
   /** fill of a full-screen graph (dims only) */
   fill?: string;
+  /** the part not clipped away by a list (controls only) */
+  seen?: { x: number; y: number; w: number; h: number };
 }
 
 interface ScreensPage {
@@ -138,8 +140,23 @@ async function start(): Promise<void> {
               w: r.width * k,
               h: r.height * k,
             }))
-            .filter((g) => g.x < clip.x1 && g.y < clip.y1 && g.x + g.w > clip.x0 && g.y + g.h > clip.y0);
-          const size = o.fontSize * (h / Math.max(o.height, 1e-6));
+            .filter((g) => g.x < clip.x1 && g.y < clip.y1 && g.x + g.w > clip.x0 && g.y + g.h > clip.y0)
+            // what a list scrolls out of sight is cut away, not off the screen
+            .map((g) => {
+              const gx = Math.max(g.x, clip.x0);
+              const gy = Math.max(g.y, clip.y0);
+              return {
+                x: gx,
+                y: gy,
+                w: Math.min(g.x + g.w, clip.x1) - gx,
+                h: Math.min(g.y + g.h, clip.y1) - gy,
+              };
+            });
+          // the size as drawn: the font size times every scale above it (turning leaves it)
+          let scale = 1;
+          for (let q: UIObjectType | null = o; q && q !== root; q = q._displayParent)
+            scale *= Math.abs(q.scaleY);
+          const size = o.fontSize * scale;
           if (glyphs.length) out.push({ path: name, kind: 'text', x, y, w, h, glyphs, text, size });
         }
         return;
@@ -160,9 +177,12 @@ async function start(): Promise<void> {
         return;
       }
       // a control: a button, or anything else a screen listens to for taps (not a whole screen)
-      const control = o instanceof ui.UIButton || (o.hasListener('click') && !full(x, y, w, h));
-      if (control && o.touchable && !o.grayed && seen.w > 0 && seen.h > 0)
-        out.push({ path: name, kind: 'tap', x, y, w, h });
+      // an item of a list that takes item taps is one control, whatever it holds
+      const item = o.parent instanceof ui.UIList && o.parent.hasListener('clickItem');
+      const control = item || o instanceof ui.UIButton || (o.hasListener('click') && !full(x, y, w, h));
+      if (control && !inItem && o.touchable && !o.grayed && seen.w > 0 && seen.h > 0)
+        out.push({ path: name, kind: 'tap', x, y, w, h, seen });
+      if (item) inItem = true;
       let inner = clip;
       if (o instanceof ui.UIComponent && o.clipChildren)
         inner = {
@@ -173,10 +193,10 @@ async function start(): Promise<void> {
         };
       if (o instanceof ui.UILoader) {
         if (o.component) walk(o.component, name, a, inner);
-        return;
-      }
-      if (o instanceof ui.UIComponent) for (const c of o.children) walk(c, name, a, inner);
+      } else if (o instanceof ui.UIComponent) for (const c of o.children) walk(c, name, a, inner);
+      if (item) inItem = false;
     };
+    let inItem = false;
     const all = { x0: -1e6, y0: -1e6, x1: 1e6, y1: 1e6 };
     for (const c of root.children) walk(c, '', 1, all);
     return out;

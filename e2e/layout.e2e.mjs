@@ -82,9 +82,8 @@ export const SCREENS = [
     name: 'egg-open',
     code: 'EggOpenCom',
     open: (page) => tapOn(page, '[data-name="EggCom"] [data-name="eggList"] [data-name="EggItem"]', 4),
-    close: 'EggOpenCom',
+    close: ['EggOpenCom', 'EggCom'],
   },
-  { name: 'egg-tip', code: 'EggTipCom', open: show('EggTipCom'), close: ['EggTipCom', 'EggCom'] },
   {
     name: 'add-gold',
     code: 'SkinNotEngthWin',
@@ -92,7 +91,6 @@ export const SCREENS = [
     close: 'SkinNotEngthWin',
   },
   { name: 'notify', code: 'NotifyCom', open: show('NotifyCom'), close: 'NotifyCom' },
-  { name: 'debug-panel', code: 'GMCom', open: show('GMCom'), close: 'GMCom' },
   { name: 'skin-trial', code: 'TrySkinCom', open: show('TrySkinCom'), close: 'TrySkinCom' },
   { name: 'unlock-skin', code: 'UnLockSkinCom', open: show('UnLockSkinCom'), close: 'UnLockSkinCom' },
   { name: 'add-energy', code: 'AddEneryCom', open: show('AddEneryCom'), close: 'AddEneryCom' },
@@ -118,7 +116,6 @@ export const SCREENS = [
     close: ['AskQuitWin', 'PauseCom'],
   },
   { name: 'revive', code: 'ReviveCom', battle: true, open: show('ReviveCom'), close: 'ReviveCom' },
-  { name: 'recur', code: 'RecurCom', battle: true, open: show('RecurCom'), close: 'RecurCom' },
   {
     name: 'result',
     code: 'ResultCom',
@@ -140,24 +137,49 @@ export const SCREENS = [
 
 /** Registered screens no flow of this build shows, or that draw nothing of their own. */
 export const SKIPPED = {
+  RecurCom: 'the older revive dialog: nothing shows it, and no package has its view',
+  EggTipCom: 'an empty screen: it draws nothing',
+  GMCom: "the maintainer's debug panel: its button shows only off the Android form",
   ShowSkinCom: 'an empty screen: it draws nothing',
   GameLoadingCom: 'an empty screen: it draws nothing',
   AddGoldCom: 'an empty screen: it draws nothing',
   VideoCom: 'the video placeholder of other platform forms; the Android form asks the host',
   BannerCom: 'the banner placeholder of other platform forms; the Android form asks the host',
   ShareVideoWin: 'the sharing window of the "tt" form only',
+  ADBoxMoreGame: 'cross-promotion of the "wx" form only (e2e/promo.e2e.mjs)',
+  ADBoxWin2: 'cross-promotion of the "wx" form only (e2e/promo.e2e.mjs)',
+  MainAdbWin: 'cross-promotion of the "wx" form only (e2e/promo.e2e.mjs)',
+  NativeWin: 'cross-promotion of the "wx" form only (e2e/promo.e2e.mjs)',
 };
 
 /**
  * Faults that are meant to stay, each with its reason: {rule, path, with?, why}; `path` and
  * `with` match an object's path or its text.
  */
-export const ALLOW = [];
+export const ALLOW = [
+  {
+    rule: 'panel',
+    path: /Sign7Com\/n3$|EggCom\/n3$|AddItemTip\/title$|AskQuiteTip\/n0$/,
+    why: "a panel's title ribbon straddles the panel's top edge",
+  },
+  { rule: 'panel', path: /signItem\d\/n6$/, why: 'the "today" badge sits over the day card\'s corner' },
+  {
+    rule: 'panel',
+    path: /TurntableCom\/plane\/table\/award\d\/amountText$/,
+    why: 'the face turns under its amounts: a turned box is measured by its bounds',
+  },
+  {
+    rule: 'covered',
+    path: /TurntableCom\/plane\/table\/award\d\/amountText$/,
+    with: /TurntableCom\/plane\/n1$/,
+    why: "the wheel's rim is a ring: the amounts show through its open middle",
+  },
+];
 
 /** Waits until texts and controls stop moving (opening tweens), at most a few seconds. */
 async function settle(page) {
   let last = '';
-  for (let i = 0; i < 25; i++) {
+  for (let i = 0; i < 12; i++) {
     const now = await call(page, () =>
       JSON.stringify(
         window.__screens
@@ -214,9 +236,9 @@ async function home(page) {
 }
 
 /** Opens every screen at one size and returns the faults found, one line each. */
-async function checkAll(browser, url, size, shots) {
+export async function checkAll(browser, url, size, shots) {
   const faults = [];
-  let page = await bootPage(browser, url, size);
+  const page = await bootPage(browser, url, size);
   const stage = await call(page, () => window.__screens.stage());
   for (const s of SCREENS) {
     if (s.battle && s.name === 'battle-hud') await home(page);
@@ -246,12 +268,11 @@ async function checkAll(browser, url, size, shots) {
       );
     if (!s.battle && !s.close && s.name !== 'home' && s.name !== 'wheel' && s.name !== 'eggs')
       await home(page);
-    if (s.name === 'wheel-spinning' || s.name === 'egg-tip') await home(page);
+    if (s.name === 'wheel-spinning') await home(page);
   }
   const errors = page.consoleLines.filter((l) => l.startsWith('pageerror'));
   for (const e of errors) faults.push(`${size.height}: ${e}`);
   await page.context().close();
-  page = null;
   return faults;
 }
 

@@ -86,7 +86,8 @@ export function layoutFaults(drawn, stage, allow = [], extra = {}) {
     if (panel && !inside(box, panel)) add('panel', t, panel, `${short(t)} leaves its panel ${panel.path}`);
   }
   for (const b of taps) {
-    if (!inside(b, screen)) add('offscreen', b, null, `${short(b)} leaves the screen`);
+    // a control scrolled partly out of its list is cut by the list, not by the screen
+    if (!inside(b.seen ?? b, screen)) add('offscreen', b, null, `${short(b)} leaves the screen`);
     if (b.w < MIN_TOUCH - 0.5 || b.h < MIN_TOUCH - 0.5)
       add('touch', b, null, `${short(b)} takes taps on ${b.w.toFixed(0)} x ${b.h.toFixed(0)}`);
   }

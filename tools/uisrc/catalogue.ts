@@ -128,6 +128,7 @@ export const CATALOGUE: Readonly<Record<string, readonly CatalogueRow[]>> = {
     ['ShowGetItemCom', 'component', '', 'startCom icon amountText', '', 0],
     ['btnBack', 'button', 'button', '', '', 1],
     ['Button1', 'button', 'button', 'title', '', 3],
+    ['SecondaryBtn', 'button', 'button', 'title', '', 3],
     ['CertainBtn', 'button', '', 'certain', '', 0],
     ['BlackBtn', 'button', '', '', '', 2],
     ['TextBtn', 'button', '', 'title', '', 1],

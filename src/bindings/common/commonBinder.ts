@@ -4,6 +4,7 @@ import { UI_Component422 } from './UI_Component422';
 import { UI_ShowGetItemCom } from './UI_ShowGetItemCom';
 import { UI_btnBack } from './UI_btnBack';
 import { UI_Button1 } from './UI_Button1';
+import { UI_SecondaryBtn } from './UI_SecondaryBtn';
 import { UI_CertainBtn } from './UI_CertainBtn';
 import { UI_BlackBtn } from './UI_BlackBtn';
 import { UI_TextBtn } from './UI_TextBtn';
@@ -15,6 +16,7 @@ export class commonBinder {
     UIObjectFactory.setExtension(UI_ShowGetItemCom.URL, UI_ShowGetItemCom);
     UIObjectFactory.setExtension(UI_btnBack.URL, UI_btnBack);
     UIObjectFactory.setExtension(UI_Button1.URL, UI_Button1);
+    UIObjectFactory.setExtension(UI_SecondaryBtn.URL, UI_SecondaryBtn);
     UIObjectFactory.setExtension(UI_CertainBtn.URL, UI_CertainBtn);
     UIObjectFactory.setExtension(UI_BlackBtn.URL, UI_BlackBtn);
     UIObjectFactory.setExtension(UI_TextBtn.URL, UI_TextBtn);

@@ -37,6 +37,13 @@ export class PauseCom extends ComponentBase {
     const v = this.view;
     if (!v) return;
     if (target === v.m_closeBtn || target === v.m_continueBtn) this.hide();
-    else if (target === v.m_quitBtn) WindowManager.me.showWin(WinCode.AskQuitWin);
+    else if (target === v.m_quitBtn) {
+      const win = WindowManager.me.showWin(WinCode.AskQuitWin);
+      // the question reads alone over the level; the dialog comes back when it closes
+      if (win?.onStage) {
+        v.visible = false;
+        win.once('removed', () => (v.visible = true));
+      }
+    }
   }
 }

@@ -7,7 +7,8 @@ import type { UIComponent } from '../src/engine/ui/UIComponent';
 import { UIPackage } from '../src/engine/ui/UIPackage';
 import { UIRoot } from '../src/engine/ui/UIRoot';
 import { existsSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
+import { builtPage } from './util';
 import { fmt, timeIt } from './util';
 
 interface Harness {
@@ -15,7 +16,7 @@ interface Harness {
     close(): Promise<void>;
     newContext(o: object): Promise<{ newPage(): Promise<BenchPage> }>;
   }>;
-  serve(): Promise<{ url: string; close(): Promise<void> }>;
+  serve(dir?: string): Promise<{ url: string; close(): Promise<void> }>;
 }
 interface BenchPage {
   goto(url: string): Promise<unknown>;
@@ -81,9 +82,9 @@ function bootWithDom(): { doc: RecordingDocument; renderer: DomRenderer } {
 
 /** The same frame in Chromium, on the sample page: real elements, style applied each frame. */
 async function inBrowser(): Promise<void> {
-  const root = resolve(import.meta.dirname, '..');
-  if (!existsSync(join(root, 'dist', 'dev', 'ui-sample.html'))) {
-    console.log('browser figures skipped: build the pages first (npx vite build)');
+  const dist = await builtPage();
+  if (!existsSync(join(dist, 'dev', 'ui-sample.html'))) {
+    console.log('browser figures skipped: the build has no dev/ui-sample.html');
     return;
   }
   const path = '../e2e/harness.mjs';
@@ -96,7 +97,7 @@ async function inBrowser(): Promise<void> {
     console.log(`browser figures skipped: ${(e as Error).message}`);
     return;
   }
-  const server = await h.serve();
+  const server = await h.serve(dist);
   try {
     const ctx = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
     const page = await ctx.newPage();

@@ -16,6 +16,7 @@ import { FormManager } from '../../framework/FormManager';
 import { LayerManager } from '../../framework/LayerManager';
 import { ViewCode } from '../../framework/ViewCode';
 import { ViewManager } from '../../framework/ViewManager';
+import { GameEffectManager } from '../GameEffectManager';
 import { ShowingGuard } from '../ShowingGuard';
 
 /**
@@ -157,6 +158,9 @@ export class BoxCom extends ComponentBase {
     ApiManager.me.statis.addData(StaCode.OpenBoxTimes, 1);
     DataManager.me.addItem(ItemCode.prop_key, -1, () => {
       ApiManager.me.box.openBox(rec.index);
+      const opened = item.data as BoxVO | undefined;
+      if (opened?.itemCode1 === ItemCode.money_goldm)
+        GameEffectManager.getInstance().flyReward(ItemCode.money_goldm, item);
       if (item instanceof UI_boxItem) {
         item.m_lightMc.visible = true;
         item.m_lightMc.m_t0.play();

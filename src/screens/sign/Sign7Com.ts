@@ -8,7 +8,7 @@ import type { SignAwardCVO } from '../../data/config/SignAwardCVO';
 import { Sign7Data } from '../../data/model/Sign7Data';
 import { DataManager } from '../../data/model/DataManager';
 import { Engine } from '../../engine/Engine';
-import type { UIPointerEvent } from '../../engine/ui';
+import type { UIObject, UIPointerEvent } from '../../engine/ui';
 import { CompCode } from '../../framework/CompCode';
 import { ComponentBase } from '../../framework/ComponentBase';
 import { FormManager } from '../../framework/FormManager';
@@ -16,6 +16,7 @@ import { LayerManager } from '../../framework/LayerManager';
 import { AdCode } from '../../platform/adbox/AdCode';
 import { ComadManager } from '../../platform/adbox/ComadManager';
 import { TermLogic } from '../../platform/net/TermLogic';
+import { GameEffectManager } from '../GameEffectManager';
 
 /**
  * The seven-day sign-in: once a calendar day the next day of the cycle pays its reward,
@@ -152,17 +153,25 @@ export class Sign7Com extends ComponentBase {
       return;
     }
     ApiManager.me.account.addItem(Number(award.param1), ItemCode.money_goldm, true);
+    GameEffectManager.getInstance().flyReward(ItemCode.money_goldm, this.itemOf(award));
     ApiManager.me.sign7.setSign7();
     Engine.clock.once(Sign7Com.CLOSE_DELAY, this, this.closeLater);
+  }
+
+  /** The day item of a table row, where its reward flies from. */
+  private itemOf(award: SignAwardCVO): UIObject | null {
+    const i = ConfigManager.me.signAwards.indexOf(award);
+    return i === 6 ? (this.view?.m_signItem6 ?? null) : (this.days[i] ?? null);
   }
 
   /** Without the shield the reward pays by its kind; no sign-in is recorded there. */
   private payByKind(): void {
     const award = this.curAward;
     if (!award) return;
-    if (award.itemCode1 === ItemCode.money_goldm)
+    if (award.itemCode1 === ItemCode.money_goldm) {
       ApiManager.me.account.addItem(Number(award.param1), ItemCode.money_goldm, true);
-    else if (award.itemCode1 === ItemCode.skin_clothes)
+      GameEffectManager.getInstance().flyReward(ItemCode.money_goldm, this.itemOf(award));
+    } else if (award.itemCode1 === ItemCode.skin_clothes)
       ApiManager.me.skin.unlockSkinById(SkinType.Clothes, Number(award.param1));
   }
 }

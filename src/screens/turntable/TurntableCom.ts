@@ -15,6 +15,7 @@ import { ComponentBase } from '../../framework/ComponentBase';
 import { FormManager } from '../../framework/FormManager';
 import { ViewCode } from '../../framework/ViewCode';
 import { ViewManager } from '../../framework/ViewManager';
+import { GameEffectManager } from '../GameEffectManager';
 import { ShowingGuard } from '../ShowingGuard';
 
 /**
@@ -161,6 +162,7 @@ export class TurntableCom extends ComponentBase {
       const award = this.curAward;
       if (!award) return;
       ApiManager.me.account.addItem(award.param1, award.itemCode1, true);
+      GameEffectManager.getInstance().flyReward(award.itemCode1, v.m_getBtn);
       this.state = TurntableCom.DONE;
     } else if (target === v.m_unawardBtn) this.state = TurntableCom.DONE;
     else if (target === v.m_videoBtn) {

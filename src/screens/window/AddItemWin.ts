@@ -10,6 +10,7 @@ import { CountDownControl } from '../../framework/CountDownControl';
 import { FormManager } from '../../framework/FormManager';
 import { WinCode } from '../../framework/WinCode';
 import { WindowBase } from '../../framework/WindowBase';
+import { GameEffectManager } from '../GameEffectManager';
 import { ShowingGuard } from '../ShowingGuard';
 
 /** What an opening of the window carries. */
@@ -138,7 +139,10 @@ export class AddItemWin extends WindowBase {
     const amount = AddItemWin.amountOf(type);
     FormManager.me.playVideo(
       ShowingGuard.once(WinCode.AddItemWin, (watched: boolean) => {
-        if (watched) ApiManager.me.account.addItem(amount, type, true);
+        if (!watched) return;
+        ApiManager.me.account.addItem(amount, type, true);
+        // the window is gone by now: the reward flies from the middle of the screen
+        GameEffectManager.getInstance().flyReward(type, null);
       }),
       diamond ? AddItemWin.VIDEO_DIAMOND : AddItemWin.VIDEO_GOLD,
     );

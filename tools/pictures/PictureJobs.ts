@@ -86,10 +86,33 @@ export function petModel(asset: string): string {
 
 export const sha256 = (data: Buffer | string): string => createHash('sha256').update(data).digest('hex');
 
-/** What one picture is made from: its model file, its framing and size, and the drawing code. */
+interface NodeJson {
+  name?: string;
+  children?: NodeJson[];
+}
+
+/** The model as drawn: the nodes the picture leaves out are dropped, so a change to them (a cone, a marker) changes nothing. */
+export function drawnModel(job: PictureJob): unknown {
+  const file = JSON.parse(readFileSync(join(ROOT, job.model), 'utf8')) as { root: NodeJson };
+  const hidden = job.view.hide ?? [];
+  // a hidden name is a child of the root or a "/" path from it, as the page reads it
+  const prune = (n: NodeJson, path: string): NodeJson => {
+    if (!n.children) return n;
+    const children: NodeJson[] = [];
+    for (const c of n.children) {
+      const p = path ? `${path}/${c.name ?? ''}` : (c.name ?? '');
+      if (!hidden.includes(p)) children.push(prune(c, p));
+    }
+    return { ...n, children };
+  };
+  return { ...file, root: prune(file.root, '') };
+}
+
+/** What one picture is made from: its model as drawn, its framing and size, and the drawing code. */
 export function inputDigest(job: PictureJob, code: string): string {
-  const model = readFileSync(join(ROOT, job.model));
-  return sha256(JSON.stringify([sha256(model), job.width, job.height, job.view, code]));
+  return sha256(
+    JSON.stringify([sha256(JSON.stringify(drawnModel(job))), job.width, job.height, job.view, code]),
+  );
 }
 
 /** The digest of the drawing code, read once per run. */

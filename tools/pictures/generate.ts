@@ -5,7 +5,16 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, unlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { PictureRenderer } from './PictureRenderer';
-import { MANIFEST, ROOT, codeDigest, inputDigest, pictureJobs, sha256, type Manifest } from './PictureJobs';
+import {
+  MANIFEST,
+  ROOT,
+  codeDigest,
+  drawnModel,
+  inputDigest,
+  pictureJobs,
+  sha256,
+  type Manifest,
+} from './PictureJobs';
 
 const jobs = pictureJobs();
 const code = codeDigest();
@@ -14,12 +23,8 @@ const renderer = await PictureRenderer.open();
 let written = 0;
 try {
   for (const job of jobs) {
-    const png = await renderer.renderFile(
-      job.model.replace(/^public\//, ''),
-      job.width,
-      job.height,
-      job.view,
-    );
+    // exactly what the digest covers is drawn
+    const png = await renderer.render(drawnModel(job), job.width, job.height, job.view);
     const path = join(ROOT, job.out);
     if (!existsSync(path) || !readFileSync(path).equals(png)) {
       writeFileSync(path, png);

@@ -20,6 +20,17 @@ describe('gen:pictures output', () => {
     expect(sha256(readFileSync(join(ROOT, out))), `${out}: not what gen:pictures wrote`).toBe(png);
   });
 
+  it('digests a creature without its battle signs, so a cone or marker change asks for no new picture', () => {
+    const pets = jobs.filter((j) => j.out.startsWith('public/petRes/'));
+    expect(pets.length).toBeGreaterThan(20);
+    for (const job of pets) {
+      const names = (drawnModel(job) as { root: { children: { name: string }[] } }).root.children.map(
+        (c) => c.name,
+      );
+      expect(names, job.model).toEqual(['ani']);
+    }
+  });
+
   it('leaves the skin package pointing at the renders, with no drawing left beside them', () => {
     const src = JSON.parse(readFileSync(join(ROOT, 'content', 'ui', 'skin', 'package.json'), 'utf8')) as {
       items: { name: string; file?: string }[];

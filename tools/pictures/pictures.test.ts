@@ -1,7 +1,16 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { MANIFEST, ROOT, codeDigest, inputDigest, pictureJobs, sha256, type Manifest } from './PictureJobs';
+import {
+  MANIFEST,
+  ROOT,
+  codeDigest,
+  drawnModel,
+  inputDigest,
+  pictureJobs,
+  sha256,
+  type Manifest,
+} from './PictureJobs';
 import { Pixels } from './Pixels';
 
 const manifest = JSON.parse(readFileSync(join(ROOT, MANIFEST), 'utf8')) as Manifest;

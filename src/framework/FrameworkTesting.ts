@@ -49,7 +49,7 @@ export class FrameworkTesting {
   }
 
   /**
-   * Boots headless with the UI root, the eight layers, a bare form and the package loader,
+   * Boots headless with the UI root, the nine layers, a bare form and the package loader,
    * which is what screens need; `files` lay package files over public/.
    */
   static boot(files: Record<string, string> = {}, opts: HeadlessOptions = {}): Headless {

@@ -15,7 +15,7 @@ describe('LayerManager', () => {
     FrameworkTesting.boot();
   });
 
-  it('stacks eight full-screen layers on the root, bottom to top', () => {
+  it('stacks nine full-screen layers on the root, bottom to top', () => {
     const root = UIRoot.inst;
     expect(LayerManager.layers.map((l) => l.name)).toEqual([
       'background',
@@ -26,6 +26,7 @@ describe('LayerManager', () => {
       'wxad',
       'top',
       'tip',
+      'fly',
     ]);
     LayerManager.layers.forEach((l, i) => {
       expect(root.getChildIndex(l)).toBe(i);

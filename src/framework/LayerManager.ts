@@ -1,6 +1,9 @@
-import { UIComponent, type UIObject } from '../engine/ui';
+import { UIComponent, UIRoot, type UIObject } from '../engine/ui';
 
-/** Eight full-screen layers on the UI root, bottom to top; views go on them by layer name. */
+/**
+ * Nine full-screen layers on the UI root, bottom to top; views go on them by layer name.
+ * The kit's windows show above the first eight; "fly" (reward flights, toasts) stays above them.
+ */
 export class LayerManager {
   static LAYER_NAME_BG = 'background';
   static LAYER_NAME_SCREEN = 'screen';
@@ -10,6 +13,7 @@ export class LayerManager {
   static LAYER_NAME_WXAD = 'wxad';
   static LAYER_NAME_TOP = 'top';
   static LAYER_NAME_TIP = 'tip';
+  static LAYER_NAME_FLY = 'fly';
 
   static root: UIComponent | null = null;
   static layers: UIComponent[] = [];
@@ -26,6 +30,7 @@ export class LayerManager {
       LayerManager.LAYER_NAME_WXAD,
       LayerManager.LAYER_NAME_TOP,
       LayerManager.LAYER_NAME_TIP,
+      LayerManager.LAYER_NAME_FLY,
     ];
     for (const name of names) {
       const layer = new UIComponent();
@@ -34,6 +39,8 @@ export class LayerManager {
       layer.name = name;
       LayerManager.layers.push(layer);
     }
+    const fly = LayerManager.getLayer(LayerManager.LAYER_NAME_FLY);
+    if (root instanceof UIRoot && fly) root.keepAboveWindows(fly);
   }
 
   static getLayer(name: string): UIComponent | undefined {

@@ -7,6 +7,7 @@ import { Engine } from '../engine';
 import { UIRoot } from '../engine/ui';
 import { EventCode } from '../framework/EventCode';
 import { EventManager } from '../framework/EventManager';
+import { LayerManager } from '../framework/LayerManager';
 import { GameEffectManager } from './GameEffectManager';
 import { HomeTesting, type Home } from './home/HomeTesting';
 import type { MoneyGoldmExten } from './home/MoneyGoldmExten';
@@ -38,7 +39,7 @@ describe('GameEffectManager', () => {
   it('flies one coin from the stage centre to (10, 20) in 1000 ms, then tells the counters', () => {
     fx.getGold(1);
     const icon = fx.items[0];
-    expect(icon.parent).toBe(UIRoot.inst);
+    expect(icon.parent).toBe(LayerManager.getLayer(LayerManager.LAYER_NAME_FLY));
     expect([icon.x, icon.y]).toEqual([Engine.stage.width / 2 - icon.width / 2, Engine.stage.height / 2]);
     play.wait(990);
     expect(landed).toEqual([]);
@@ -110,7 +111,8 @@ describe('GameEffectManager', () => {
     fx.getGold(1);
     fx.dispose();
     play.wait(2000);
-    expect([fx.items.length, landed.length, UIRoot.inst.children.some((c) => c.name === 'GetItem')]).toEqual([
+    const fly = LayerManager.getLayer(LayerManager.LAYER_NAME_FLY)!;
+    expect([fx.items.length, landed.length, fly.children.some((c) => c.name === 'GetItem')]).toEqual([
       0,
       0,
       false,

@@ -5,6 +5,7 @@ import { Ease, Engine } from '../engine';
 import { UIComponent, UIRoot, type UIObject } from '../engine/ui';
 import { EventCode } from '../framework/EventCode';
 import { EventManager } from '../framework/EventManager';
+import { LayerManager } from '../framework/LayerManager';
 import { MoneyDiamondExten } from './home/MoneyDiamondExten';
 import { MoneyGoldmExten } from './home/MoneyGoldmExten';
 import { MoneyKeyExtend } from './home/MoneyKeyExtend';
@@ -147,13 +148,18 @@ export class GameEffectManager {
     return found;
   }
 
-  /** An idle icon (or a new one) put at the start point on the UI root, showing `picture`. */
+  /**
+   * An idle icon (or a new one) put at the start point on the "fly" layer, above every
+   * window (one opened mid-flight too), showing `picture`.
+   */
   private launch(picture = COIN): UI_GetItem | null {
     const icon = this.take();
     if (!icon) return null;
     icon.m_n0.src = picture;
     icon.setXY(Engine.stage.width / 2 - icon.width / 2, Engine.stage.height / 2);
-    UIRoot.inst.addChild(icon);
+    // over a window, a flying icon must not take the taps meant for it
+    icon.touchable = false;
+    (LayerManager.getLayer(LayerManager.LAYER_NAME_FLY) ?? UIRoot.inst).addChild(icon);
     return icon;
   }
 

@@ -3,7 +3,7 @@ import { ItemCode } from '../data/code/ItemCode';
 import { DataManager } from '../data/model/DataManager';
 import { Random } from '../data/Random';
 import { UIComponent, type UIObject } from '../engine/ui';
-import { tap } from '../engine/ui/testing';
+import { rootOrder, tap } from '../engine/ui/testing';
 import { CompCode } from '../framework/CompCode';
 import { CompManager } from '../framework/CompManager';
 import { FrameworkTesting } from '../framework/FrameworkTesting';
@@ -142,6 +142,30 @@ describe('reward flights', () => {
       expect(account(code) - before).toBe(amount);
     },
   );
+
+  it('a window opened mid-flight stays below the flying icons, which leave its taps alone', () => {
+    fx.flyReward(ItemCode.money_goldm, null);
+    home.wait(300);
+    const win = WindowManager.me.showWin<AddItemWin>(WinCode.AddItemWin, {
+      type: ItemCode.money_goldm,
+      title: '看视频获得金币',
+    })!;
+    FrameworkTesting.settle();
+    expect(win.isShowing).toBe(true);
+    const flying = fx.items.filter((i) => i.onStage);
+    expect(flying).toHaveLength(GameEffectManager.REWARD_ICONS);
+    for (const icon of flying) expect(rootOrder(icon)).toBeGreaterThan(rootOrder(win));
+    // an icon passing over the window's button does not take its tap
+    const btn = win.view!.m_btnAddMoney;
+    const p = btn.localToGlobal(btn.width / 2, btn.height / 2);
+    flying[0].setXY(p.x - flying[0].width / 2, p.y - flying[0].height / 2);
+    expect(tap(btn)).not.toBe(flying[0]);
+    expect(home.host.log.some((c) => c[0] === 'showRewardAd')).toBe(true);
+    home.host.answerVideo(false);
+    home.wait(2000);
+    expect(fx.items.some((i) => i.onStage)).toBe(false);
+    win.hide();
+  });
 
   it('flies nothing when no counter of the item is shown, and battle coins keep the coin picture', () => {
     const counter = counterOf(ItemCode.money_diamond);

@@ -21,6 +21,8 @@ export class UIRoot extends UIComponent {
   /** the full-screen layer right below the topmost modal window */
   readonly modalLayer: UIGraph;
   readonly renderer: DomRenderer | null;
+  /** children kept above every window, bottom to top (what flies over windows) */
+  private readonly overWindows: UIObject[] = [];
   private readonly event = new UIPointerEvent();
   /** the stage it listens to (a reset brings a new one) */
   private readonly stage = Engine.stage;
@@ -84,11 +86,15 @@ export class UIRoot extends UIComponent {
 
   // ---- windows
 
-  /** Puts the window on top of the root (the modal layer below it when modal). */
+  /**
+   * Puts the window on top of the root (the modal layer below it when modal), under only
+   * the children kept above windows.
+   */
   showWindow(w: UIWindow): void {
     const was = w.parent === this;
     if (was) this.setChildIndex(w, this.numChildren - 1);
     else this.addChild(w);
+    this.raiseOverWindows();
     this.placeModalLayer();
     if (!was) w._shown();
   }
@@ -98,6 +104,24 @@ export class UIRoot extends UIComponent {
     this.removeChild(w);
     this.placeModalLayer();
     w._hidden();
+  }
+
+  /**
+   * Keeps `o` (a child of the root) above every window shown from now on, so what flies
+   * over the screen is not covered by a window opened meanwhile. Several keep their order.
+   */
+  keepAboveWindows(o: UIObject): void {
+    if (!this.overWindows.includes(o)) this.overWindows.push(o);
+    this.raiseOverWindows();
+  }
+
+  private raiseOverWindows(): void {
+    const list = this.overWindows;
+    for (let i = 0; i < list.length; i++) {
+      const o = list[i];
+      if (o.isDisposed) list.splice(i--, 1);
+      else if (o.parent === this) this.setChildIndex(o, this.numChildren - 1);
+    }
   }
 
   private placeModalLayer(): void {

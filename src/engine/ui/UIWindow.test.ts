@@ -100,4 +100,24 @@ describe('UIWindow', () => {
     w.dispose();
     expect(UIRoot.inst.modalLayer.parent).toBeNull();
   });
+
+  it('stays under the children kept above windows, shown or brought to the front', () => {
+    const root = UIRoot.inst;
+    const fly = new UIComponent();
+    const tip = new UIComponent();
+    root.addChild(fly);
+    root.addChild(tip);
+    root.keepAboveWindows(fly);
+    root.keepAboveWindows(tip);
+    const a = new Win();
+    const b = new Win();
+    a.show();
+    b.show();
+    a.bringToFront();
+    expect(root.children.slice(-5)).toEqual([b, root.modalLayer, a, fly, tip]);
+    // a disposed one is let go; the other keeps its place
+    fly.dispose();
+    b.show();
+    expect(root.children.slice(-4)).toEqual([a, root.modalLayer, b, tip]);
+  });
 });

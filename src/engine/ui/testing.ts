@@ -30,3 +30,11 @@ export function drag(obj: UIObject, dx: number, dy: number, steps = 5): void {
     Engine.stage.pointer('move', p.x + (dx * i) / steps, p.y + (dy * i) / steps);
   Engine.stage.pointer('up', p.x + dx, p.y + dy);
 }
+
+/** Where `obj` draws among the root's children (its root-level ancestor's index); -1 off the root. */
+export function rootOrder(obj: UIObject): number {
+  const root = UIRoot.inst;
+  let o: UIObject | null = obj;
+  while (o && o.parent !== root) o = o.parent;
+  return o ? root.getChildIndex(o) : -1;
+}

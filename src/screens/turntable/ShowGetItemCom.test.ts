@@ -1,8 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiManager } from '../../data/api/ApiManager';
 import { ItemCode } from '../../data/code/ItemCode';
+import { rootOrder } from '../../engine/ui/testing';
 import { CompCode } from '../../framework/CompCode';
 import { CompManager } from '../../framework/CompManager';
+import { WinCode } from '../../framework/WinCode';
+import { WindowManager } from '../../framework/WindowManager';
 import { RewardTesting } from '../box/RewardTesting';
 import type { Play } from '../PlayTesting';
 import type { ShowGetItemCom } from './ShowGetItemCom';
@@ -25,15 +28,32 @@ describe('ShowGetItemCom', () => {
     [ItemCode.money_goldm, 300, 'ui://common/coin2'],
     [ItemCode.money_diamond, 20, 'ui://common/diamond'],
     [ItemCode.prop_key, 3, 'ui://common/key'],
-  ])('a gain of %s with the toast flag shows its icon and amount on the top layer', (code, n, icon) => {
+  ])('a gain of %s with the toast flag shows its icon and amount on the "fly" layer', (code, n, icon) => {
     ApiManager.me.account.addItem(n, code, true);
     const t = toast();
     expect([t.isShow, t.ui!.parent?.name, t.view!.m_icon.url, t.view!.m_amountText.text]).toEqual([
       true,
-      'top',
+      'fly',
       icon,
       String(n),
     ]);
+  });
+
+  it.each([
+    ['a window shown before it', true],
+    ['a window opened while it shows', false],
+  ])('draws above %s', (_what, windowFirst) => {
+    const open = (): void => {
+      WindowManager.me.showWin(WinCode.AskQuitWin);
+    };
+    if (windowFirst) open();
+    ApiManager.me.account.addItem(50, ItemCode.money_goldm, true);
+    if (!windowFirst) open();
+    const win = WindowManager.me.getWinByName(WinCode.AskQuitWin)!;
+    expect(win.isShowing).toBe(true);
+    expect(toast().ui!.onStage).toBe(true);
+    expect(rootOrder(toast().ui!)).toBeGreaterThan(rootOrder(win));
+    win.hide();
   });
 
   it('a gain without the flag shows nothing', () => {

@@ -18,7 +18,7 @@ const ICONS: Record<string, string> = {
   [ItemCode.none]: 'ui://sign/keys',
 };
 
-/** The reward toast: the icon and amount of a gain, for a second, over everything but tips. */
+/** The reward toast: the icon and amount of a gain, for a second, over everything (windows too). */
 export class ShowGetItemCom extends ComponentBase {
   static readonly SHOW_MS = 1000;
 
@@ -29,7 +29,7 @@ export class ShowGetItemCom extends ComponentBase {
   constructor() {
     super();
     this.name = CompCode.ShowGetItemCom;
-    this.layerName = LayerManager.LAYER_NAME_TOP;
+    this.layerName = LayerManager.LAYER_NAME_FLY;
     this.initRes('common');
   }
 

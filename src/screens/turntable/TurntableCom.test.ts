@@ -130,7 +130,7 @@ describe('TurntableCom', () => {
     const t = toast()!;
     expect([t.isShow, t.ui!.parent?.name, t.view!.m_icon.url, t.view!.m_amountText.text]).toEqual([
       true,
-      'top',
+      'fly',
       'ui://common/diamond',
       '50',
     ]);

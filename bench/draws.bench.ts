@@ -1,11 +1,10 @@
 // Draw calls of every level scene in Chromium (software GL), in battle with shadows on:
-// builds the game into a folder of its own, opens the draw page on each scene's first
+// takes the page the run builds (bench/util builtPage), opens the draw page on each scene's first
 // level row, starts the battle and averages what the renderer did over 30 frames.
 // "npm run bench draws -- nobatch" prints the same without batching, for comparison.
-import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { builtPage, print } from './util';
 
 interface Figures {
   calls: number;
@@ -29,7 +28,6 @@ interface Harness {
 }
 
 const ROOT = resolve(import.meta.dirname, '..');
-const OUT = join(tmpdir(), 'bench-draws-dist');
 const FRAMES = 30;
 const LIMIT = 120000;
 
@@ -59,26 +57,23 @@ async function measure(page: BenchPage, url: string): Promise<Figures> {
 
 export async function run(): Promise<void> {
   const batch = !process.argv.includes('nobatch');
-  execFileSync('npx', ['vite', 'build', '--outDir', OUT, '--emptyOutDir', '--logLevel', 'error'], {
-    cwd: ROOT,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
+  const dist = await builtPage();
   const path = '../e2e/harness.mjs';
   const h = (await import(path)) as Harness;
   let browser: Awaited<ReturnType<Harness['launch']>>;
   try {
     browser = await h.launch();
   } catch (e) {
-    console.log(`draw figures skipped: ${(e as Error).message}`);
+    print(`draw figures skipped: ${(e as Error).message}`);
     return;
   }
-  const server = await h.serve(OUT);
+  const server = await h.serve(dist);
   try {
     for (const { scene, id } of levelScenes()) {
       const page = await h.phonePage(browser);
       const f = await measure(page, `${server.url}dev/draws.html?level=${id}${batch ? '' : '&batch=0'}`);
       await page.context().close();
-      console.log(
+      print(
         `${scene}: ${f.calls} draw calls, ${f.triangles} triangles, ${f.materials} materials, ` +
           `${f.geometries} geometries, ${f.renderMs.toFixed(1)} ms render, ${f.gameMs.toFixed(1)} ms game`,
       );

@@ -1,3 +1,4 @@
+import { Renderer3D } from '../engine/scene3d';
 import type { UIComponent } from '../engine/ui';
 import { LayerManager } from './LayerManager';
 import type { LogicBase } from './LogicBase';
@@ -17,6 +18,8 @@ export class ComponentBase {
   /** payload for `initData` when shown */
   showData: unknown = undefined;
   logic: LogicBase | null = null;
+  /** an opaque full-screen view: while it shows, the 3D view under it is not drawn */
+  coversView3D = false;
 
   /** Whether the view (or, without one, the logic object's view) is on the stage. */
   hasParent(): boolean {
@@ -54,6 +57,7 @@ export class ComponentBase {
 
   initCom(view: UIComponent): void {
     this.ui = view;
+    if (this.coversView3D) Renderer3D.addCover(view);
   }
 
   show(): boolean {

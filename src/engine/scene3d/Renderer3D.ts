@@ -1,5 +1,7 @@
 import * as THREE from 'three';
 import { Engine } from '../Engine';
+import type { UIObject } from '../ui/UIObject';
+import type { Scene3D } from './Scene3D';
 import { DrawSettings } from './DrawSettings';
 import { Instancer } from './Instancer';
 import { World3D } from './World3D';
@@ -20,6 +22,8 @@ export class Renderer3D {
   /** one per scene drawn in the last frame; a scene off the screen lets its instances go */
   private readonly instancers = new Map<THREE.Object3D, Instancer>();
   private drawFrame = 0;
+  /** UI views that, while shown, hide the whole 3D view (an opaque full-screen screen) */
+  private static readonly covers: UIObject[] = [];
   private readonly fit: () => void;
   /** taken before the draw joins the clock, so the scenes' frame runs first and a frame shows what it computed */
   private readonly world = World3D.me;
@@ -68,8 +72,55 @@ export class Renderer3D {
     if (Renderer3D.me === this) Renderer3D.me = null;
   }
 
+  /**
+   * Declares that `view`, whenever it is on the stage and shown, is opaque and covers the whole
+   * 3D view: no 3D frame is drawn while it is (the canvas keeps its last picture under it), and
+   * drawing resumes the frame it goes. A disposed view is dropped.
+   */
+  static addCover(view: UIObject): void {
+    if (!Renderer3D.covers.includes(view)) Renderer3D.covers.push(view);
+  }
+
+  static removeCover(view: UIObject): void {
+    const at = Renderer3D.covers.indexOf(view);
+    if (at >= 0) Renderer3D.covers.splice(at, 1);
+  }
+
+  /** Whether a declared cover is shown now. */
+  static get covered(): boolean {
+    const list = Renderer3D.covers;
+    for (let i = list.length - 1; i >= 0; i--) {
+      const v = list[i];
+      if (v.isDisposed) {
+        list.splice(i, 1);
+        continue;
+      }
+      if (!v.onStage) continue;
+      let o: UIObject | null = v;
+      while (o && o.displayed) o = o.parent;
+      if (!o) return true;
+    }
+    return false;
+  }
+
+  /** Index of the lowest scene worth drawing: one with an opaque background of its own hides all below it. */
+  static firstDrawn(shown: readonly Scene3D[]): number {
+    for (let i = shown.length - 1; i > 0; i--) {
+      const sc = shown[i];
+      if (sc.activeCamera && sc.activeInHierarchy && sc.background && sc.background.a >= 1) return i;
+    }
+    return 0;
+  }
+
   private readonly draw = (): void => {
     const r = this.renderer;
+    const f = this.lastFrame;
+    if (Renderer3D.covered) {
+      f.calls = 0;
+      f.triangles = 0;
+      f.ms = 0;
+      return;
+    }
     const s = Engine.stage;
     const t0 = performance.now();
     r.info.reset();
@@ -77,7 +128,9 @@ export class Renderer3D {
     const aspect = s.screenWidth / Math.max(1, s.screenHeight);
     r.setClearColor(this.clearColor);
     r.clear(true, true, true);
-    for (const scene of this.world.shown) {
+    const shown = this.world.shown;
+    for (let i = Renderer3D.firstDrawn(shown); i < shown.length; i++) {
+      const scene = shown[i];
       const cam = scene.activeCamera;
       if (!cam || !scene.activeInHierarchy) continue;
       if (scene.background) {
@@ -90,7 +143,6 @@ export class Renderer3D {
       else r.render(scene.object, cam.camera);
     }
     this.instancers.forEach(this.dropUnused);
-    const f = this.lastFrame;
     f.calls = r.info.render.calls;
     f.triangles = r.info.render.triangles;
     f.ms = performance.now() - t0;

@@ -4,6 +4,7 @@ import { ItemCode } from '../../data/code/ItemCode';
 import { PetState } from '../../data/code/PetState';
 import type { EnemyVO } from '../../data/config/EnemyVO';
 import { DataManager } from '../../data/model/DataManager';
+import { Engine } from '../../engine/Engine';
 import { UIComponent, UIText, type UIObject } from '../../engine/ui';
 import { tap, tapAt } from '../../engine/ui/testing';
 import { CompCode } from '../../framework/CompCode';
@@ -17,7 +18,14 @@ import type { GetPetCom } from './GetPetCom';
 import { PetCardItemExten } from './PetCardItemExten';
 
 const pet = (id: string): EnemyVO => DataManager.me.enemyData.getInfoById(id)!;
-const showPets = (): ChongwuCom => CompManager.me.showComp<ChongwuCom>(CompCode.ChongwuCom)!;
+const showPetsNow = (): ChongwuCom => CompManager.me.showComp<ChongwuCom>(CompCode.ChongwuCom)!;
+/** opens the collection and runs the frames that build the cards past the first ones */
+const showPets = (): ChongwuCom => {
+  const c = CompManager.me.showComp<ChongwuCom>(CompCode.ChongwuCom)!;
+  const list = c.view!.m_petList;
+  for (let i = 0; i < 30 && list.numItems < DataManager.me.enemyData.pets.length; i++) Engine.clock.step();
+  return c;
+};
 const cards = (c: ChongwuCom): PetCardItemExten[] =>
   c.view!.m_petList.children.filter((x): x is PetCardItemExten => x instanceof PetCardItemExten);
 const cardOf = (c: ChongwuCom, id: string): PetCardItemExten => {
@@ -47,6 +55,24 @@ afterEach(() => {
 });
 
 describe('ChongwuCom and the pet card', () => {
+  it('builds the first cards in the frame it opens and the rest a few a frame, in order', () => {
+    const c = CompManager.me.showComp<ChongwuCom>(CompCode.ChongwuCom)!;
+    const pets = DataManager.me.enemyData.pets;
+    const counts = [cards(c).length];
+    while (counts.length < 30 && counts[counts.length - 1] < pets.length) {
+      Engine.clock.step();
+      counts.push(cards(c).length);
+    }
+    // the first six alone through the frame that paints them, then four a frame
+    expect(counts.slice(0, 3)).toEqual([6, 6, 10]);
+    expect(counts[counts.length - 1]).toBe(pets.length);
+    expect(counts.slice(2, -1).every((n, i) => n === counts[i + 1] + 4)).toBe(true);
+    expect(cards(c).map((x) => x.record?.id)).toEqual(pets.map((p) => p.id));
+    // shown again, every card is there at once
+    c.hide();
+    expect(cards(showPetsNow()).length).toBe(pets.length);
+  });
+
   it('lists a card for every pet on the screen layer, each built as the pet card', () => {
     const c = showPets();
     expect(c.ui!.parent?.name).toBe('screen');

@@ -49,6 +49,7 @@ export class SkinCom extends ComponentBase {
 
   override init(): void {
     this.layerName = LayerManager.LAYER_NAME_SCREEN;
+    this.coversView3D = true;
     const view = UI_skin.createInstance();
     if (view) {
       this.view = view;

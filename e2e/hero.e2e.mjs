@@ -102,12 +102,15 @@ export const tests = {
     await page.mouse.move(195, 640);
     await page.mouse.down();
     await page.mouse.move(195, 560, { steps: 4 });
+    // every action taken is recorded, so a short strike between two looks is not missed; the
+    // corridor's guards stand some way up the level, so the limit is in frames, not seconds
     let struck = false;
-    for (let i = 0; i < 60 && !struck; i++) {
+    for (let i = 0; i < 240 && !struck; i++) {
       await battleFrames(page, 5);
-      struck = await page.evaluate(() => window.__heroBattle.clip() === 'Atk');
+      struck = await page.evaluate(() => window.__heroBattle.actions().includes('Atk'));
     }
-    assert(struck, 'the hero struck a guard on its way');
+    const end = await page.evaluate(() => [window.__heroBattle.position(), window.__heroBattle.actions()]);
+    assert(struck, `the hero struck a guard on its way (ended at ${end[0]}, actions ${end[1]})`);
     await shot(page, 'hero-battle-strike');
     const moved = await page.evaluate(() => window.__heroBattle.position());
     assert(moved[1] > b[0][1] + 2, `it ran on after the second press, ${b[0]} -> ${moved}`);

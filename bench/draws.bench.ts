@@ -1,6 +1,6 @@
 // Draw calls of every level scene in Chromium (software GL), in battle with shadows on:
 // takes the page the run builds (bench/util builtPage), opens the draw page on each scene's first
-// level row, starts the battle and averages what the renderer did over 30 frames.
+// level row, starts the battle and averages what the renderer did over 20 frames.
 // "npm run bench draws -- nobatch" prints the same without batching, for comparison.
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -28,7 +28,9 @@ interface Harness {
 }
 
 const ROOT = resolve(import.meta.dirname, '..');
-const FRAMES = 30;
+const FRAMES = 20;
+// the battle camera settles in these; the counts read the same after 10 as after 15
+const SETTLE = 10;
 const LIMIT = 120000;
 
 /** The first row of the level table for each level scene, in scene order. */
@@ -49,7 +51,7 @@ async function measure(page: BenchPage, url: string): Promise<Figures> {
   await page.evaluate('window.__draws.start()');
   const at = await page.evaluate<number>('window.__draws.frames');
   // the battle camera settles first
-  await page.waitForFunction(`window.__draws.frames > ${at + 15}`, undefined, { timeout: LIMIT });
+  await page.waitForFunction(`window.__draws.frames > ${at + SETTLE}`, undefined, { timeout: LIMIT });
   await page.evaluate('window.__draws.count()');
   await page.waitForFunction(`window.__draws.figures().frames >= ${FRAMES}`, undefined, { timeout: LIMIT });
   return page.evaluate<Figures>('window.__draws.figures()');
@@ -69,15 +71,16 @@ export async function run(): Promise<void> {
   }
   const server = await h.serve(dist);
   try {
+    // one page for all: each level is a fresh load of the draw page
+    const page = await h.phonePage(browser);
     for (const { scene, id } of levelScenes()) {
-      const page = await h.phonePage(browser);
       const f = await measure(page, `${server.url}dev/draws.html?level=${id}${batch ? '' : '&batch=0'}`);
-      await page.context().close();
       print(
         `${scene}: ${f.calls} draw calls, ${f.triangles} triangles, ${f.materials} materials, ` +
           `${f.geometries} geometries, ${f.renderMs.toFixed(1)} ms render, ${f.gameMs.toFixed(1)} ms game`,
       );
     }
+    await page.context().close();
   } finally {
     await browser.close();
     await server.close();

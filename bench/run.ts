@@ -1,7 +1,8 @@
 // Runs every bench/*.bench.ts in turn (or those matching the argument) and prints their figures.
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { builtPage } from './util';
 
 const only = process.argv[2];
 const dir = import.meta.dirname;
@@ -25,9 +26,12 @@ for (const m of methods) {
   };
 }
 
+const usesPage = (f: string): boolean => readFileSync(join(dir, f), 'utf8').includes('builtPage(');
+// the ones in the browser last: the page they share builds while the headless ones run
 const files = readdirSync(dir)
   .filter((f) => f.endsWith('.bench.ts') && (!only || f.includes(only)))
-  .sort();
+  .sort((a, b) => Number(usesPage(a)) - Number(usesPage(b)) || a.localeCompare(b));
+if (files.some(usesPage)) builtPage().catch(() => {}); // each browser benchmark reports a failed build itself
 const t0 = performance.now();
 for (const f of files) {
   console.log(`\n== ${f}`);

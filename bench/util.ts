@@ -33,7 +33,8 @@ let built: Promise<string> | null = null;
 
 /**
  * Builds the page once per run into a folder of its own (the shared dist/ may hold someone
- * else's build) and gives its path; BENCH_DIST names a build to use instead.
+ * else's build) and gives its path; BENCH_DIST names a build to use instead. The build runs in
+ * a process of its own, so the run can start it early and go on with the headless benchmarks.
  */
 export function builtPage(): Promise<string> {
   if (process.env.BENCH_DIST) return Promise.resolve(process.env.BENCH_DIST);
@@ -41,9 +42,17 @@ export function builtPage(): Promise<string> {
     const { mkdtempSync } = await import('node:fs');
     const { tmpdir } = await import('node:os');
     const { join } = await import('node:path');
-    const { build } = await import('vite');
+    const { execFile } = await import('node:child_process');
     const outDir = mkdtempSync(join(tmpdir(), 'bench-dist-'));
-    await build({ logLevel: 'silent', build: { outDir, emptyOutDir: true } });
+    const root = join(import.meta.dirname, '..');
+    await new Promise<void>((done, fail) =>
+      execFile(
+        'npx',
+        ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'],
+        { cwd: root, maxBuffer: 1 << 24 },
+        (e, _out, err) => (e ? fail(new Error(`page build failed: ${err || e.message}`)) : done()),
+      ),
+    );
     return outDir;
   })();
   return built;

@@ -1,26 +1,12 @@
 import { UI_adMain } from '../../bindings/wxad/UI_adMain';
-import type { AdboxList5 } from './AdboxList5';
 import { AdCode } from './AdCode';
 import { AdStripPanel } from './AdStripPanel';
 
 /** The home screen's strip of promoted games. */
-export class AdMain extends AdStripPanel {
-  view: UI_adMain | null = null;
-
+export class AdMain extends AdStripPanel<UI_adMain> {
   constructor() {
-    super();
-    this.name = AdCode.AdMain;
+    super(AdCode.AdMain, () => UI_adMain.createInstance());
     this.initRes('wxad');
-  }
-
-  override init(): void {
-    const view = UI_adMain.createInstance();
-    if (view) {
-      this.view = view;
-      this.strip = view.m_list as unknown as AdboxList5;
-      this.initCom(view);
-    }
-    super.init();
   }
 
   override setListToY(_y: number): void {

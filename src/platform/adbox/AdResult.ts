@@ -4,22 +4,10 @@ import { AdBase } from './AdBase';
 import { AdCode } from './AdCode';
 
 /** A panel of promoted games for the result screen (no screen hosts it in this game). */
-export class AdResult extends AdBase {
-  view: UI_adResult | null = null;
-
+export class AdResult extends AdBase<UI_adResult> {
   constructor() {
-    super();
-    this.name = AdCode.AdResult;
+    super(AdCode.AdResult, () => UI_adResult.createInstance());
     this.initRes('wxad');
-  }
-
-  override init(): void {
-    const view = UI_adResult.createInstance();
-    if (view) {
-      this.view = view;
-      this.initCom(view);
-    }
-    super.init();
   }
 
   override initOrder(): void {

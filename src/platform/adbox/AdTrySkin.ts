@@ -1,26 +1,12 @@
 import { UI_adTrySkin } from '../../bindings/wxad/UI_adTrySkin';
-import type { AdboxList5 } from './AdboxList5';
 import { AdCode } from './AdCode';
 import { AdStripPanel } from './AdStripPanel';
 
 /** The skin-trial screen's strip of promoted games, with its background. */
-export class AdTrySkin extends AdStripPanel {
-  view: UI_adTrySkin | null = null;
-
+export class AdTrySkin extends AdStripPanel<UI_adTrySkin> {
   constructor() {
-    super();
-    this.name = AdCode.AdTrySkin;
+    super(AdCode.AdTrySkin, () => UI_adTrySkin.createInstance());
     this.initRes('wxad');
-  }
-
-  override init(): void {
-    const view = UI_adTrySkin.createInstance();
-    if (view) {
-      this.view = view;
-      this.strip = view.m_list as unknown as AdboxList5;
-      this.initCom(view);
-    }
-    super.init();
   }
 
   /** Scales the strip to 1.1 so that it ends 10 pixels above y, its background 2 pixels above it. */

@@ -1,10 +1,16 @@
 import { Engine } from '../../engine';
-import type { UIList } from '../../engine/ui';
+import type { UIList, UIObject } from '../../engine/ui';
+import { ADBoxModel } from './ADBoxModel';
+import type { AdboxEntry } from './AdboxEntry';
+
+/** Sets what one tile shows of its entry. */
+export type AdboxTileRenderer = (item: UIObject, entry: AdboxEntry, index: number) => void;
 
 /**
- * A vertical list that scrolls down and up by itself, pausing 1 s at each end. `fromScroll`
- * reads the travelled distance from the scroll position each frame (so it starts with a pause
- * at the top); otherwise the distance of the previous frame is used.
+ * The shared work of the lists that show the promoted games of their scene and scroll
+ * down and up by themselves, pausing 1 s at each end. `fromScroll` reads the travelled
+ * distance from the scroll position each frame (so it starts with a pause at the top);
+ * otherwise the distance of the previous frame is used.
  */
 export class AdboxBounce {
   static readonly PAUSE_MS = 1000;
@@ -12,16 +18,35 @@ export class AdboxBounce {
   direction = 1;
   paused = false;
   distance = 0.1;
+  entries: AdboxEntry[] = [];
 
   private readonly resume = (): void => {
     this.paused = false;
+  };
+  private readonly onFrame = (): void => this.frame();
+  private readonly renderItem = (index: number, item: UIObject): void => {
+    const e = this.entries[index];
+    if (e) this.render(item, e, index);
   };
 
   constructor(
     private readonly list: UIList,
     readonly step: number,
     readonly fromScroll: boolean,
-  ) {}
+    private readonly render: AdboxTileRenderer,
+  ) {
+    Engine.clock.frameLoop(1, this, this.onFrame);
+  }
+
+  /** Shows the entries of the scene from the top; nothing to show changes nothing. */
+  fill(sceneId: string): void {
+    const entries = ADBoxModel.getInstance().getADBListBySceneId(sceneId);
+    if (!entries || entries.length === 0) return;
+    this.entries = entries;
+    this.list.itemRenderer = this.renderItem;
+    this.list.numItems = entries.length;
+    this.reset();
+  }
 
   /** Back to the top, moving down. */
   reset(): void {

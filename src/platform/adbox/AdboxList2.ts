@@ -1,8 +1,6 @@
 import { UI_adboxList2 } from '../../bindings/wxad/UI_adboxList2';
 import { Random } from '../../data/Random';
-import { Engine } from '../../engine';
 import type { UIObject } from '../../engine/ui';
-import { ADBoxModel } from './ADBoxModel';
 import { AdboxBounce } from './AdboxBounce';
 import type { AdboxEntry } from './AdboxEntry';
 import type { AdboxItem3 } from './AdboxItem3';
@@ -12,15 +10,11 @@ export class AdboxList2 extends UI_adboxList2 {
   static readonly STEP = 2;
   static readonly BADGE_DRAWS = 6;
 
-  entries: AdboxEntry[] = [];
   /** item indices that show the "new" badge */
   readonly badges = new Set<number>();
   bounce!: AdboxBounce;
 
-  private readonly frame = (): void => this.bounce.frame();
-  private readonly renderItem = (index: number, item: UIObject): void => {
-    const e = this.entries[index];
-    if (!e) return;
+  private readonly renderItem = (item: UIObject, e: AdboxEntry, index: number): void => {
     const tile = item as AdboxItem3;
     tile.m_imgAdb.url = e.img ?? '';
     tile.m_labName.text = String(e.name ?? '');
@@ -30,24 +24,16 @@ export class AdboxList2 extends UI_adboxList2 {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    this.bounce = new AdboxBounce(this.m_listAdbox, AdboxList2.STEP, false);
-    Engine.clock.frameLoop(1, this, this.frame);
+    this.bounce = new AdboxBounce(this.m_listAdbox, AdboxList2.STEP, false, this.renderItem);
     for (let i = 0; i < AdboxList2.BADGE_DRAWS; i++) this.badges.add(Math.floor(Random.next() * 12 + 0.99));
   }
 
-  /** Fills from the model by the scene id in the custom data; nothing to show changes nothing. */
+  /** Fills from the model by the scene id in the custom data. */
   init(): void {
-    const entries = ADBoxModel.getInstance().getADBListBySceneId(this.customData);
-    if (!entries || entries.length === 0) return;
-    this.entries = entries;
-    const list = this.m_listAdbox;
-    list.itemRenderer = this.renderItem;
-    list.numItems = entries.length;
-    this.bounce.reset();
+    this.bounce.fill(this.customData);
   }
 
   protected override onDispose(): void {
-    Engine.clock.clearAll(this);
     this.bounce?.dispose();
     super.onDispose();
   }

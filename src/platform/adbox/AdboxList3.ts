@@ -1,7 +1,5 @@
 import { UI_adboxList3 } from '../../bindings/wxad/UI_adboxList3';
-import { Engine } from '../../engine';
 import type { UIObject } from '../../engine/ui';
-import { ADBoxModel } from './ADBoxModel';
 import { AdboxBounce } from './AdboxBounce';
 import type { AdboxEntry } from './AdboxEntry';
 import type { AdboxItem4 } from './AdboxItem4';
@@ -10,13 +8,9 @@ import type { AdboxItem4 } from './AdboxItem4';
 export class AdboxList3 extends UI_adboxList3 {
   static readonly STEP = 1;
 
-  entries: AdboxEntry[] = [];
   bounce!: AdboxBounce;
 
-  private readonly frame = (): void => this.bounce.frame();
-  private readonly renderItem = (index: number, item: UIObject): void => {
-    const e = this.entries[index];
-    if (!e) return;
+  private readonly renderItem = (item: UIObject, e: AdboxEntry): void => {
     const tile = item as AdboxItem4;
     tile.m_c1.selectedIndex = 0;
     tile.m_imgAdb.url = e.img ?? '';
@@ -26,23 +20,15 @@ export class AdboxList3 extends UI_adboxList3 {
 
   protected override onConstruct(): void {
     super.onConstruct();
-    this.bounce = new AdboxBounce(this.m_listAdbox, AdboxList3.STEP, true);
-    Engine.clock.frameLoop(1, this, this.frame);
+    this.bounce = new AdboxBounce(this.m_listAdbox, AdboxList3.STEP, true, this.renderItem);
   }
 
-  /** Fills from the model by the scene id in the custom data; nothing to show changes nothing. */
+  /** Fills from the model by the scene id in the custom data. */
   init(): void {
-    const entries = ADBoxModel.getInstance().getADBListBySceneId(this.customData);
-    if (!entries || entries.length === 0) return;
-    this.entries = entries;
-    const list = this.m_listAdbox;
-    list.itemRenderer = this.renderItem;
-    list.numItems = entries.length;
-    this.bounce.reset();
+    this.bounce.fill(this.customData);
   }
 
   protected override onDispose(): void {
-    Engine.clock.clearAll(this);
     this.bounce?.dispose();
     super.onDispose();
   }

@@ -26,25 +26,12 @@ import { ViewCode } from '../framework/ViewCode';
 import { ViewManager } from '../framework/ViewManager';
 import { WindowManager } from '../framework/WindowManager';
 import { GameEffectManager } from '../screens/GameEffectManager';
+import { StartPackages } from './StartPackages';
 
 /** The entry class: the road from the page to the home screen. */
 export class Main {
   /** the UI packages requested together once the tables are in */
-  static readonly START_PACKAGES: readonly string[] = [
-    'common',
-    'main',
-    'wxad',
-    'window',
-    'result',
-    'skin',
-    'game',
-    'sign',
-    'box',
-    'effect',
-    'chongwu',
-    'buff',
-    'gameHitAndAtk',
-  ];
+  static readonly START_PACKAGES: readonly string[] = StartPackages.LIST;
 
   /** folders of pictures loaded by path that ship as one sheet each (the pet pictures) */
   static readonly PICTURE_SHEETS: readonly string[] = ['petRes'];

@@ -1,36 +1,9 @@
+import { ConfigTables } from '../data/config/ConfigTables';
 import type { Loader, ResType } from '../engine/loader/Loader';
+import { StartPackages } from './StartPackages';
 
-const TABLES = [
-  'clothesConfig',
-  'weaponConfig',
-  'signAward',
-  'turntable',
-  'randomAward1',
-  'randomAward2',
-  'enemy',
-  'param',
-  'dailyTasks',
-  'mainTasks',
-  'buff',
-  'ad',
-];
-const PACKAGES = [
-  'loading',
-  'common',
-  'main',
-  'wxad',
-  'window',
-  'result',
-  'skin',
-  'game',
-  'sign',
-  'box',
-  'effect',
-  'chongwu',
-  'buff',
-  'gameHitAndAtk',
-  'turntable',
-];
+/** the loading screen's package comes before the rest; the wheel's is asked for on reaching home */
+const PACKAGES = ['loading', ...StartPackages.LIST, 'turntable'];
 
 /**
  * The files the road to the start button asks for whatever the stored records say, each
@@ -41,7 +14,7 @@ const PACKAGES = [
  */
 export class StartupFiles {
   static readonly list: readonly (readonly [string, ResType])[] = [
-    ...TABLES.map((k) => [`config/${k}.json`, 'json'] as const),
+    ...ConfigTables.KEYS.map((k) => [`config/${k}.json`, 'json'] as const),
     ...PACKAGES.map((p) => [`res/ui/${p}.txt`, 'json'] as const),
     ['config/guanqia.json', 'json'],
     ['config/farm.json', 'json'],

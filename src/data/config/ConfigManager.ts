@@ -1,6 +1,7 @@
 import { AdConfig } from './AdConfig';
 import { BuffConfig } from './BuffConfig';
 import { ConfigBase } from './ConfigBase';
+import { ConfigTables } from './ConfigTables';
 import { DailyTasksConfig } from './DailyTasksConfig';
 import { EfforConfig } from './EfforConfig';
 import { EnemyConfig } from './EnemyConfig';
@@ -30,20 +31,7 @@ export class ConfigManager extends ConfigBase {
 
   constructor() {
     super();
-    this.loadKeys = [
-      'clothesConfig',
-      'weaponConfig',
-      'signAward',
-      'turntable',
-      'randomAward1',
-      'randomAward2',
-      'enemy',
-      'param',
-      'dailyTasks',
-      'mainTasks',
-      'buff',
-      'ad',
-    ];
+    this.loadKeys = [...ConfigTables.KEYS];
   }
 
   static getInstance(): ConfigManager {

@@ -8,6 +8,8 @@ import { DataManager } from '../data/model/DataManager';
 import { Engine } from '../engine';
 import { Renderer3D } from '../engine/scene3d';
 import { UIConfig, UIRoot } from '../engine/ui';
+import type { PictureSheet } from '../engine/ui/UIConfig';
+import petRes from './petRes.json';
 import { AppGlobal } from '../framework/AppGlobal';
 import { CompCode } from '../framework/CompCode';
 import { CompManager } from '../framework/CompManager';
@@ -33,8 +35,8 @@ export class Main {
   /** the UI packages requested together once the tables are in */
   static readonly START_PACKAGES: readonly string[] = StartPackages.LIST;
 
-  /** folders of pictures loaded by path that ship as one sheet each (the pet pictures) */
-  static readonly PICTURE_SHEETS: readonly string[] = ['petRes'];
+  /** folders of pictures loaded by path that ship as one sheet each (the pet pictures), with their index */
+  static readonly PICTURE_SHEETS: Readonly<Record<string, PictureSheet>> = { petRes };
 
   constructor() {
     const stage = Engine.stage;

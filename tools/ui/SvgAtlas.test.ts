@@ -1,6 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { SvgAtlas } from './SvgAtlas';
 
 /** A PNG's first 24 bytes: the signature and an IHDR chunk giving its size. */
@@ -88,20 +86,5 @@ describe('SvgAtlas', () => {
       },
     ]).data.toString();
     expect(text).toContain('preserveAspectRatio="xMidYMid"><rect/>');
-  });
-});
-
-describe('the committed picture sheet', () => {
-  const pub = join(import.meta.dirname, '..', '..', 'public');
-
-  it('holds every pet picture as it is now (npm run gen:ui)', () => {
-    const errors: string[] = [];
-    const sheet = readFileSync(join(pub, 'petRes.svg'));
-    expect(SvgAtlas.ofFolder(join(pub, 'petRes'), errors).equals(sheet), 'petRes.svg is up to date').toBe(
-      true,
-    );
-    expect(errors).toEqual([]);
-    expect(sheet.toString()).toContain('<view id="peticon-');
-    expect(sheet.toString()).toContain('<view id="petname-');
   });
 });

@@ -47,26 +47,10 @@ export class SvgAtlas {
 
   /** The sheet and where each picture sits in it. */
   static build(pictures: readonly AtlasPicture[]): { data: Buffer; places: Map<string, AtlasPlace> } {
-    const sized = pictures.map((p) => ({ p, size: SvgAtlas.sizeOf(p) }));
-    // tallest first on shelves: a compact, stable layout
-    const order = sized.map((s, i) => ({ ...s, i })).sort((a, b) => b.size[1] - a.size[1] || a.i - b.i);
-    const width = Math.max(SHEET_WIDTH, ...sized.map((s) => s.size[0] + GAP));
+    const sized = pictures.map((p) => SvgAtlas.sizeOf(p));
+    const { places: at, width, height } = SvgAtlas.shelves(sized, SHEET_WIDTH, GAP);
     const places = new Map<string, AtlasPlace>();
-    let x = 0;
-    let y = 0;
-    let shelf = 0;
-    for (const { p, size } of order) {
-      const [w, h] = size;
-      if (x > 0 && x + w > width) {
-        x = 0;
-        y += shelf + GAP;
-        shelf = 0;
-      }
-      places.set(p.id, { x, y, width: w, height: h });
-      x += w + GAP;
-      shelf = Math.max(shelf, h);
-    }
-    const height = y + shelf;
+    pictures.forEach((p, i) => places.set(p.id, at[i]));
     const parts: string[] = [
       `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" viewBox="0 0 ${width} ${height || 1}">`,
     ];
@@ -81,6 +65,35 @@ export class SvgAtlas {
   }
 
   /**
+   * Places boxes of these sizes on shelves, tallest first (a compact, stable layout), at least
+   * `minWidth` wide, `gap` apart; the places come in the order of the sizes.
+   */
+  static shelves(
+    sizes: readonly (readonly [number, number])[],
+    minWidth: number,
+    gap: number,
+  ): { places: AtlasPlace[]; width: number; height: number } {
+    const order = sizes.map((size, i) => ({ size, i })).sort((a, b) => b.size[1] - a.size[1] || a.i - b.i);
+    const width = Math.max(minWidth, ...sizes.map((s) => s[0] + gap));
+    const places: AtlasPlace[] = [];
+    let x = 0;
+    let y = 0;
+    let shelf = 0;
+    for (const { size, i } of order) {
+      const [w, h] = size;
+      if (x > 0 && x + w > width) {
+        x = 0;
+        y += shelf + gap;
+        shelf = 0;
+      }
+      places[i] = { x, y, width: w, height: h };
+      x += w + gap;
+      shelf = Math.max(shelf, h);
+    }
+    return { places, width, height: y + shelf };
+  }
+
+  /**
    * The sheet of every PNG and SVG file under a folder, each under its path inside the folder
    * without the extension, "/" written "-" ("peticon/Gun_01.png" is the view "peticon-Gun_01");
    * names that cannot be view ids are reported and left out.
@@ -89,7 +102,7 @@ export class SvgAtlas {
     return SvgAtlas.build(SvgAtlas.picturesIn(dir, sub, errors)).data;
   }
 
-  private static picturesIn(dir: string, sub: string, errors: string[]): AtlasPicture[] {
+  static picturesIn(dir: string, sub: string, errors: string[]): AtlasPicture[] {
     const out: AtlasPicture[] = [];
     for (const f of readdirSync(join(dir, sub)).sort()) {
       const rel = sub ? `${sub}/${f}` : f;

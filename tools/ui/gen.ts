@@ -1,10 +1,11 @@
 // npm run gen:ui: compiles every content/ui/<name>/ source into public/res/ui/.
 // `npm run gen:ui -- main game` still compiles all (names cross packages) but writes only those.
-// Every run also writes the sheet of the pictures loaded by path (public/petRes.svg).
+// Every run also writes the sheet of the pictures loaded by path (public/petRes.png) and its
+// index, which the game bundles (src/entry/petRes.json).
 import { mkdirSync, readdirSync, readFileSync, unlinkSync, writeFileSync, existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { compileAll, listSources } from './PackageCompiler';
-import { SvgAtlas } from './SvgAtlas';
+import { PngAtlas } from './PngAtlas';
 
 /** the same folders as Main.PICTURE_SHEETS */
 const PICTURE_SHEETS = ['petRes'];
@@ -32,15 +33,19 @@ for (const f of files) {
   writeFileSync(path, f.data);
   written++;
 }
-// pictures the game loads by path (the pet pictures) also ship as one sheet
+// pictures the game loads by path (the pet pictures) also ship as one raster sheet
 for (const folder of PICTURE_SHEETS) {
   const dir = join(ROOT, 'public', folder);
   if (!existsSync(dir)) continue;
-  const data = SvgAtlas.ofFolder(dir, errors);
-  const path = `${dir}.svg`;
-  if (existsSync(path) && readFileSync(path).equals(data)) continue;
-  writeFileSync(path, data);
-  written++;
+  const { data, index } = PngAtlas.ofFolder(dir, errors);
+  for (const [path, bytes] of [
+    [`${dir}.png`, data],
+    [join(ROOT, 'src', 'entry', `${folder}.json`), Buffer.from(PngAtlas.indexText(index))],
+  ] as const) {
+    if (existsSync(path) && readFileSync(path).equals(bytes)) continue;
+    writeFileSync(path, bytes);
+    written++;
+  }
 }
 console.log(`gen:ui: ${pkgs.length} packages, ${files.length} files, ${written} written`);
 for (const e of errors) console.log(`gen:ui: ${e}`);

@@ -7,7 +7,9 @@ import { UIButton } from './UIButton';
 import { UIComponent } from './UIComponent';
 import { UIGraph } from './UIGraph';
 import { UIImage } from './UIImage';
+import { UIConfig } from './UIConfig';
 import { UIList } from './UIList';
+import { UILoader } from './UILoader';
 import { UIRoot } from './UIRoot';
 import { UIText } from './UIText';
 import { UITextInput } from './UITextInput';
@@ -204,6 +206,31 @@ describe('DomRenderer', () => {
     UIRoot.inst.addChild(img);
     frame();
     expect(el(img).style.backgroundImage).toBe('url("pics/a%22) ; background:red")');
+  });
+
+  it.each([
+    ['inside the sheet', 'peticon-a', '1000% 1000%', '22.2222% 22.2222%'],
+    ['as wide as the sheet, at its foot', 'petname-b', '100% 1000%', '0% 100%'],
+  ])('draws a picture of a raster sheet %s by background size and offset', (_n, id, size, pos) => {
+    UIConfig.pictureSheets = {
+      pets: {
+        width: 1000,
+        height: 500,
+        places: { 'peticon-a': [200, 100, 100, 50], 'petname-b': [0, 450, 1000, 50] },
+      },
+    };
+    const l = new UILoader();
+    l.setSize(80, 40);
+    l.url = `pets/${id.replace('-', '/')}.png`;
+    UIConfig.pictureSheets = {};
+    UIRoot.inst.addChild(l);
+    frame();
+    const s = el(l).style;
+    expect([s.backgroundImage, s.backgroundSize, s.backgroundPosition]).toEqual([
+      'url("pets.png")',
+      size,
+      pos,
+    ]);
   });
 
   it('passes typing in an input back to its object as a change', () => {

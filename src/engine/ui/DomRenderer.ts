@@ -24,6 +24,13 @@ function cssUrl(path: string): string {
   return `url("${path.replace(/["\\\n\r]/g, (c) => encodeURIComponent(c))}")`;
 }
 
+/** "sheet.png#x,y,w,h,sheetW,sheetH": a picture's place in a raster sheet */
+const SHEET_PLACE = /^(.+\.png)#(\d+),(\d+),(\d+),(\d+),(\d+),(\d+)$/;
+
+function pct(n: number): string {
+  return `${Math.round(n * 10000) / 10000}%`;
+}
+
 function px(n: number): string {
   return `${Math.round(n * 100) / 100}px`;
 }
@@ -294,11 +301,19 @@ export class DomRenderer implements UIRenderer {
       s.setProperty('mask-image', '');
       return;
     }
-    const u = cssUrl(file);
+    const place = SHEET_PLACE.exec(file);
+    const u = cssUrl(place ? place[1] : file);
     s.backgroundImage = u;
     s.backgroundRepeat = 'no-repeat';
-    s.backgroundSize = FILL_SIZE[fill] ?? '100% 100%';
-    s.backgroundPosition = `${POS_X[align] ?? '0%'} ${POS_Y[valign] ?? '0%'}`;
+    if (place) {
+      // a picture of a raster sheet: the sheet scaled so that picture fills the box
+      const [x, y, w, h, sw, sh] = place.slice(2).map(Number);
+      s.backgroundSize = `${pct((sw / w) * 100)} ${pct((sh / h) * 100)}`;
+      s.backgroundPosition = `${pct(sw > w ? (x / (sw - w)) * 100 : 0)} ${pct(sh > h ? (y / (sh - h)) * 100 : 0)}`;
+    } else {
+      s.backgroundSize = FILL_SIZE[fill] ?? '100% 100%';
+      s.backgroundPosition = `${POS_X[align] ?? '0%'} ${POS_Y[valign] ?? '0%'}`;
+    }
     const tinted = tint && tint.toLowerCase() !== '#ffffff' && tint.toLowerCase() !== '#fff';
     if (tinted) {
       // multiply the colour over the picture, cut to the picture's own shape

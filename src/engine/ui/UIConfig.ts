@@ -1,3 +1,10 @@
+/** A raster sheet's size and each picture's [x, y, width, height] in it, keyed by its id. */
+export interface PictureSheet {
+  width: number;
+  height: number;
+  places: Readonly<Record<string, readonly number[]>>;
+}
+
 /** Settings of the UI kit; the game sets them once at start-up. */
 export class UIConfig {
   /** a package named N is the file N + '.' + this */
@@ -12,8 +19,9 @@ export class UIConfig {
   /** pointer travel (design pixels) after which a press on a list becomes a drag and no tap */
   static dragThreshold = 16;
   /**
-   * Folders of pictures loaded by path that also ship as one sheet beside them ("petRes" has
-   * "petRes.svg"): a loader draws "petRes/peticon/x.png" from "petRes.svg#peticon-x".
+   * Folders of pictures loaded by path that also ship as one PNG sheet beside them, with its
+   * index ("petRes" has "petRes.png"): a loader draws "petRes/peticon/x.png" from the place
+   * of "peticon-x" in it; a picture the index lacks is drawn from its own file.
    */
-  static pictureSheets: readonly string[] = [];
+  static pictureSheets: Readonly<Record<string, PictureSheet>> = {};
 }

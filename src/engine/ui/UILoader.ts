@@ -52,12 +52,21 @@ export class UILoader extends UIObject {
     this.markDirty(Dirty.Content);
   }
 
-  /** A picture by path, or its view in the sheet of a folder it lies under ("a/b/c.png": "a.svg#b-c"). */
+  /**
+   * A picture by path, or its place in the sheet of a folder it lies under: "a/b/c.png" is
+   * "a.png#x,y,w,h,sheetW,sheetH" where "b-c" sits (the renderer reads that fragment).
+   */
   static fileOf(path: string): string {
-    for (const dir of UIConfig.pictureSheets) {
+    for (const dir in UIConfig.pictureSheets) {
       if (!path.startsWith(dir + '/')) continue;
-      const rest = path.slice(dir.length + 1).replace(/\.(png|svg)$/i, '');
-      return `${dir}.svg#${rest.replace(/\//g, '-')}`;
+      const sheet = UIConfig.pictureSheets[dir];
+      const id = path
+        .slice(dir.length + 1)
+        .replace(/\.(png|svg)$/i, '')
+        .replace(/\//g, '-');
+      const at = sheet.places[id];
+      if (!at) return path;
+      return `${dir}.png#${at.join(',')},${sheet.width},${sheet.height}`;
     }
     return path;
   }

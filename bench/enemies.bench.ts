@@ -117,7 +117,9 @@ function measure(id: number, times: number): Figures {
   const sight = (): void => {
     for (let i = 0; i < enemies.length; i++) EnemySight.canSee(enemies[i].root, targets[i]);
   };
-  const reps = Math.max(5, Math.round(200 / times));
+  // about 1,000 enemy frames a pass, seven passes and their median: a 1x frame is a fraction of
+  // a millisecond, and fewer of them leave the ratio to a collecting pause or a quiet patrol
+  const reps = Math.max(10, Math.round(1000 / times));
   const f: Figures = {
     enemies: enemies.length,
     bodies: physics.bodyCount,

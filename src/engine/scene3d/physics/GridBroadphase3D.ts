@@ -5,6 +5,9 @@ import type { TaggedBody as GridBody } from './PhysicsBody';
 /** Bodies spanning more cells than this are tested against every query instead. */
 const MAX_CELLS = 64;
 
+/** Steps a moved still body must stay put before it goes back to the still table. */
+const SETTLE_STEPS = 10;
+
 const _segBox = new CANNON.AABB();
 
 /**
@@ -79,6 +82,11 @@ export class GridBroadphase3D extends CANNON.Broadphase {
   /** a still body came, left or was moved: its table is rebuilt at the next query */
   stillDirty = true;
   private queryStamp = 0;
+  /** collision passes so far: the clock a moved still body settles by */
+  private steps = 0;
+  /** the bodies of the moving table in world order, listed when the still table is built */
+  private movers: GridBody[] = [];
+  private moverCount = 0;
 
   constructor(readonly cell = 4) {
     super();
@@ -86,6 +94,7 @@ export class GridBroadphase3D extends CANNON.Broadphase {
   }
 
   override collisionPairs(world: CANNON.World, p1: CANNON.Body[], p2: CANNON.Body[]): void {
+    this.steps++;
     this.rebuild(world);
     const bodies = world.bodies;
     for (let i = 0; i < bodies.length; i++) {
@@ -223,34 +232,50 @@ export class GridBroadphase3D extends CANNON.Broadphase {
     return n - start;
   }
 
-  /** Re-hashes the moving bodies when something has moved since the last build, and the still ones when they changed. */
+  /**
+   * Re-hashes the moving bodies when something has moved since the last build, and the still
+   * ones when they changed. Only the listed movers are visited then: a level's thousands of
+   * floors and walls are not walked every frame.
+   */
   rebuild(world: CANNON.World): void {
     if (!this.dirty && !this.stillDirty) return;
     const bodies = world.bodies;
-    const rebuildStill = this.stillDirty;
     this.dirty = false;
-    this.stillDirty = false;
-    let still = 0;
-    let stillCells = 0;
-    for (let i = 0; i < bodies.length; i++) {
-      const b = bodies[i];
-      if (!GridBroadphase3D.isStill(b)) continue;
-      still++;
-      if (!rebuildStill) continue;
-      if (b.aabbNeedsUpdate) b.updateAABB();
-      const c = this.cellsOf(b.aabb);
-      if (c <= MAX_CELLS) stillCells += c;
+    if (this.stillDirty) {
+      this.stillDirty = false;
+      let stillCells = 0;
+      let m = 0;
+      for (let i = 0; i < bodies.length; i++) {
+        const b = bodies[i] as GridBody;
+        if (b.aabbNeedsUpdate) b.updateAABB();
+        if (!GridBroadphase3D.isStill(b)) {
+          this.movers[m++] = b;
+          continue;
+        }
+        const c = this.cellsOf(b.aabb);
+        if (c <= MAX_CELLS) stillCells += c;
+      }
+      for (let k = m; k < this.moverCount; k++) this.movers[k] = null!; // let go of bodies that left
+      this.moverCount = m;
+      // built seldom, so sized by the cells its floors and walls fill: few far cells share a bucket
+      this.still.clear(stillCells);
+      for (let i = 0; i < bodies.length; i++)
+        if (GridBroadphase3D.isStill(bodies[i])) this.still.insert(bodies[i]);
     }
-    // built seldom, so sized by the cells its floors and walls fill: few far cells share a bucket
-    if (rebuildStill) this.still.clear(stillCells);
-    this.moving.clear(bodies.length - still);
-    for (let i = 0; i < bodies.length; i++) {
-      const b = bodies[i];
-      const isStill = GridBroadphase3D.isStill(b);
-      if (isStill && !rebuildStill) continue;
+    this.moving.clear(this.moverCount);
+    let settled = false;
+    for (let i = 0; i < this.moverCount; i++) {
+      const b = this.movers[i];
       if (b.aabbNeedsUpdate) b.updateAABB();
-      (isStill ? this.still : this.moving).insert(b);
+      this.moving.insert(b);
+      // a still body put in place once (a level copy laid out after it was added) goes back
+      // to the still table; it stays in this one until that table is rebuilt
+      if (b.gridMoving && this.steps - b.gridMovedAt! > SETTLE_STEPS) {
+        b.gridMoving = false;
+        settled = true;
+      }
     }
+    if (settled) this.stillDirty = true;
   }
 
   private static isStill(b: GridBody): boolean {
@@ -263,9 +288,10 @@ export class GridBroadphase3D extends CANNON.Broadphase {
     this.stillDirty = true;
   }
 
-  /** A static body was put elsewhere: it moves to the moving table for good. */
+  /** A static body was put elsewhere: it moves to the moving table until it stays put a while. */
   staticMoved(b: GridBody): void {
     this.dirty = true;
+    b.gridMovedAt = this.steps;
     if (b.gridMoving) return;
     b.gridMoving = true;
     this.stillDirty = true;

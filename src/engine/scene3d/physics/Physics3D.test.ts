@@ -381,6 +381,23 @@ describe('ray casts', () => {
       ['wall', 7.5],
     ]);
   });
+
+  it('find a wall that was moved, after it has stood still long enough to be filed with the still ones, and after it moves again', () => {
+    layout();
+    const wall = scene.find('wall')!;
+    const names = (): string[] => {
+      scene.physics.raycastAll({ x: 0, y: 0, z: 0 }, { x: 0, y: 0, z: 20 }, hits, true);
+      return hits.map((h) => `${h.node.name} ${Math.round(h.distance * 1000) / 1000}`);
+    };
+    wall.position.set(0, 0, 4);
+    frames(40);
+    expect(names()).toEqual(['wall 3.5', 'post 11']);
+    wall.position.set(30, 0, 8);
+    frames(1);
+    expect(names()).toEqual(['post 11']);
+    wall.position.set(0, 0, 6);
+    expect(names()).toEqual(['wall 5.5', 'post 11']);
+  });
 });
 
 describe('shape rebuilds', () => {

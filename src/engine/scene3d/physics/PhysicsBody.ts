@@ -20,8 +20,10 @@ export interface TaggedBody extends CANNON.Body {
   link?: PhysicsBody;
   /** the broadphase's visit mark, set up front so that every body keeps one shape */
   gridStamp?: number;
-  /** a still body that has been moved: the grid keeps it with the moving ones from then on */
+  /** a still body that has been moved: the grid keeps it with the moving ones until it settles */
   gridMoving?: boolean;
+  /** the grid's step count when this still body last moved */
+  gridMovedAt?: number;
 }
 
 export type BodyKind = 'static' | 'kinematic' | 'dynamic';
@@ -70,6 +72,7 @@ export class PhysicsBody implements Listed {
     this.body = new CANNON.Body({ type, mass: this.kind === 'dynamic' ? this.rigid!.mass : 0 });
     this.body.link = this;
     this.body.gridStamp = 0;
+    this.body.gridMovedAt = 0;
     this.body.allowSleep = false;
     if (this.rigid) {
       this.rigid.link = this;

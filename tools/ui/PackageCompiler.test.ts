@@ -10,7 +10,9 @@ import {
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
+import { Pixels } from '../pictures/Pixels';
 import { compileAll, listSources, stretchable } from './PackageCompiler';
+import { PngReader } from './PngReader';
 
 const ROOT = resolve(import.meta.dirname, '..', '..');
 
@@ -18,7 +20,10 @@ type Json = Record<string, unknown>;
 const dirs: string[] = [];
 
 /** Writes package sources (and their files) into a fresh content folder. */
-function content(pkgs: Record<string, { src: Json; files?: Record<string, string> }>, styles?: Json): string {
+function content(
+  pkgs: Record<string, { src: Json; files?: Record<string, string | Buffer> }>,
+  styles?: Json,
+): string {
   const dir = mkdtempSync(join(tmpdir(), 'uipkg-'));
   dirs.push(dir);
   if (styles) writeFileSync(join(dir, 'styles.json'), JSON.stringify(styles));
@@ -211,6 +216,39 @@ describe('compileAll', () => {
       b: { src: { id: 'same0001', name: 'b', items: [] } },
     });
     expect(compileAll(dir).errors.join('\n')).toContain('package id same0001');
+  });
+
+  it('puts the PNG pictures in a PNG sheet of the package and the SVG ones in its SVG sheet', () => {
+    const red = Buffer.alloc(3 * 2 * 4, 0xff);
+    const dir = content({
+      shop: {
+        src: {
+          id: 'shop0001',
+          name: 'shop',
+          items: [
+            { id: 'a', name: 'a', type: 'image', file: 'a.png', width: 3, height: 2 },
+            { id: 'b', name: 'b', type: 'image', file: 'b.svg', width: 10, height: 10 },
+            { id: 'c', name: 'c', type: 'image', file: 'c.png', width: 3, height: 2 },
+          ],
+        },
+        files: { 'a.png': Pixels.png(red, 3, 2), 'b.svg': '<svg/>', 'c.png': Pixels.png(red, 3, 2) },
+      },
+    });
+    const { files, errors } = compileAll(dir);
+    expect(errors).toEqual([]);
+    expect(files.map((f) => f.name).sort()).toEqual(['shop.txt', 'shop_atlas.png', 'shop_atlas.svg']);
+    const [a, b, c] = parsed(files, 'shop.txt').items.map((i) => i.file);
+    expect(b).toBe('shop_atlas.svg#ib');
+    expect(files.find((f) => f.name === 'shop_atlas.svg')!.data.toString()).not.toContain('image/png');
+    const sheet = PngReader.read(files.find((f) => f.name === 'shop_atlas.png')!.data);
+    expect([a, c]).toEqual([
+      `shop_atlas.png#0,0,3,2,${sheet.width},${sheet.height}`,
+      `shop_atlas.png#5,0,3,2,${sheet.width},${sheet.height}`,
+    ]);
+    // the second picture's pixels sit where its place says
+    expect(
+      sheet.rgba.subarray((5 + 1 * sheet.width) * 4, (8 + 1 * sheet.width) * 4).equals(red.subarray(12)),
+    ).toBe(true);
   });
 
   it('gives the same bytes on every run', () => {

@@ -1,8 +1,9 @@
 // Compiles UI package sources (content/ui/<name>/package.json and the files beside them)
-// into the files the game loads: res/ui/<name>.txt, the sheet <name>_atlas.svg holding every
-// picture of the package, and <name>_<itemId>.<ext> per sound (or picture of another kind).
+// into the files the game loads: res/ui/<name>.txt, the sheets <name>_atlas.svg holding every
+// SVG picture of the package and <name>_atlas.png every PNG one, and <name>_<itemId>.<ext> per sound (or picture of another kind).
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { extname, join } from 'node:path';
+import { PngAtlas } from './PngAtlas';
 import { type AtlasPicture, SvgAtlas } from './SvgAtlas';
 
 type Json = Record<string, unknown>;
@@ -147,11 +148,30 @@ class PackageCompiler {
       if (type === 'component') items.push(this.component(it));
       else items.push(this.asset(it, out, sheet));
     }
-    if (sheet.length > 0) {
-      // every picture of the package in one file: a screen asks for one file per package
+    // the package's vector pictures in one SVG sheet, its PNGs in one PNG sheet: a raster
+    // inside an SVG is slow for the browser to parse and paint
+    const vectors = sheet.filter((s) => s.picture.ext !== '.png');
+    const rasters = sheet.filter((s) => s.picture.ext === '.png');
+    if (vectors.length > 0) {
       const name = `${this.p.name}_atlas.svg`;
-      out.push({ name, data: SvgAtlas.build(sheet.map((s) => s.picture)).data });
-      for (const s of sheet) s.res.file = `${name}#${s.picture.id}`;
+      out.push({ name, data: SvgAtlas.build(vectors.map((s) => s.picture)).data });
+      for (const s of vectors) s.res.file = `${name}#${s.picture.id}`;
+    }
+    if (rasters.length > 0) {
+      const name = `${this.p.name}_atlas.png`;
+      let built: ReturnType<typeof PngAtlas.build> | null = null;
+      try {
+        built = PngAtlas.build(rasters.map((s) => s.picture));
+      } catch (e) {
+        this.fail(`PNG sheet: ${(e as Error).message}`);
+      }
+      if (built) {
+        const { data, index } = built;
+        out.push({ name, data });
+        // the place the renderer reads: "sheet.png#x,y,w,h,sheetW,sheetH"
+        for (const s of rasters)
+          s.res.file = `${name}#${index.places[s.picture.id].join(',')},${index.width},${index.height}`;
+      }
     }
     const data = { id: this.p.id, name: this.p.name, items };
     out.push({ name: `${this.p.name}.txt`, data: Buffer.from(JSON.stringify(data, null, 1) + '\n') });

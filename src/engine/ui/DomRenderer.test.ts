@@ -233,6 +233,30 @@ describe('DomRenderer', () => {
     ]);
   });
 
+  it('keeps the aspect of a raster sheet picture a loader scales, cutting off the rest of the sheet', () => {
+    UIConfig.pictureSheets = {
+      pets: { width: 1000, height: 500, places: { 'peticon-a': [200, 100, 100, 50] } },
+    };
+    const l = new UILoader();
+    l.setSize(80, 80);
+    l.fill = 'scale';
+    l.valign = 'middle';
+    l.url = 'pets/peticon/a.png';
+    UIConfig.pictureSheets = {};
+    UIRoot.inst.addChild(l);
+    frame();
+    const s = el(l).style;
+    expect([s.backgroundSize, s.backgroundPosition, s.clipPath]).toEqual([
+      '800px 400px',
+      '-160px -60px',
+      'inset(20px 0px 20px 0px)',
+    ]);
+    // a new box size places it again
+    l.setSize(40, 20);
+    frame();
+    expect([s.backgroundSize, s.backgroundPosition, s.clipPath]).toEqual(['400px 200px', '-80px -40px', '']);
+  });
+
   it('passes typing in an input back to its object as a change', () => {
     const input = new UITextInput();
     input.setSize(200, 50);

@@ -47,6 +47,15 @@ const FILL_SIZE: Record<string, string> = {
   scaleNoBorder: 'cover',
 };
 
+/** fills that keep a picture's aspect: its scale from the box's scales across and down */
+const KEEP_ASPECT: Record<string, (kx: number, ky: number) => number> = {
+  scale: Math.min,
+  scaleNoBorder: Math.max,
+  scaleMatchHeight: (_kx, ky) => ky,
+  scaleMatchWidth: (kx) => kx,
+};
+const ALIGN_AT: Record<string, number> = { left: 0, center: 0.5, right: 1, top: 0, middle: 0.5, bottom: 1 };
+
 /**
  * The browser back-end: one absolutely positioned element per object, each carrying
  * its object's name as data-name. A clock system draws only the objects changed
@@ -200,7 +209,8 @@ export class DomRenderer implements UIRenderer {
       const f = (o.grayed ? 'grayscale(1) ' : '') + ((o as UIButton).down ? 'brightness(0.85)' : '');
       s.filter = f.trim();
     }
-    if (d & Dirty.Content) {
+    // a loader's picture of a raster sheet keeping its aspect is placed in pixels of the box
+    if (d & Dirty.Content || (d & Dirty.Size && o.renderKind === 'loader')) {
       this.content(o, v);
     }
     if (d & Dirty.Children && (o.renderKind === 'component' || o.renderKind === 'loader'))
@@ -245,7 +255,7 @@ export class DomRenderer implements UIRenderer {
       }
       case 'loader': {
         const l = o as UILoader;
-        this.picture(s, l.component ? null : l.file, l.fill, l.align, l.valign, l.color);
+        this.picture(s, l.component ? null : l.file, l.fill, l.align, l.valign, l.color, l.width, l.height);
         this.children(o, v);
         break;
       }
@@ -294,7 +304,10 @@ export class DomRenderer implements UIRenderer {
     align: string,
     valign: string,
     tint: string,
+    boxW = 0,
+    boxH = 0,
   ): void {
+    s.clipPath = '';
     if (!file) {
       s.backgroundImage = '';
       s.backgroundColor = '';
@@ -308,8 +321,21 @@ export class DomRenderer implements UIRenderer {
     if (place) {
       // a picture of a raster sheet: the sheet scaled so that picture fills the box
       const [x, y, w, h, sw, sh] = place.slice(2).map(Number);
-      s.backgroundSize = `${pct((sw / w) * 100)} ${pct((sh / h) * 100)}`;
-      s.backgroundPosition = `${pct(sw > w ? (x / (sw - w)) * 100 : 0)} ${pct(sh > h ? (y / (sh - h)) * 100 : 0)}`;
+      const k = KEEP_ASPECT[fill] && boxW > 0 && boxH > 0 ? KEEP_ASPECT[fill](boxW / w, boxH / h) : 0;
+      if (k > 0) {
+        // aspect kept: the picture placed by the alignment, the rest of the sheet cut off
+        const dw = w * k;
+        const dh = h * k;
+        const ox = (boxW - dw) * (ALIGN_AT[align] ?? 0);
+        const oy = (boxH - dh) * (ALIGN_AT[valign] ?? 0);
+        s.backgroundSize = `${px(sw * k)} ${px(sh * k)}`;
+        s.backgroundPosition = `${px(ox - x * k)} ${px(oy - y * k)}`;
+        const cut = [oy, boxW - ox - dw, boxH - oy - dh, ox].map((n) => px(Math.max(0, n)));
+        if (dw < boxW || dh < boxH) s.clipPath = `inset(${cut.join(' ')})`;
+      } else {
+        s.backgroundSize = `${pct((sw / w) * 100)} ${pct((sh / h) * 100)}`;
+        s.backgroundPosition = `${pct(sw > w ? (x / (sw - w)) * 100 : 0)} ${pct(sh > h ? (y / (sh - h)) * 100 : 0)}`;
+      }
     } else {
       s.backgroundSize = FILL_SIZE[fill] ?? '100% 100%';
       s.backgroundPosition = `${POS_X[align] ?? '0%'} ${POS_Y[valign] ?? '0%'}`;

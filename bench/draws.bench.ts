@@ -1,10 +1,10 @@
 // Draw calls of every level scene in Chromium (software GL), in battle with shadows on:
-// takes the page the run builds (bench/util builtPage), opens the draw page on each scene's first
+// in the browser the run shares (bench/util sharedBrowser), opens the draw page on each scene's first
 // level row, starts the battle and averages what the renderer did over 20 frames.
 // "npm run bench draws -- nobatch" prints the same without batching, for comparison.
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { builtPage, print } from './util';
+import { print, sharedBrowser, type SharedBrowser } from './util';
 
 interface Figures {
   calls: number;
@@ -22,8 +22,6 @@ interface BenchPage {
   context(): { close(): Promise<void> };
 }
 interface Harness {
-  launch(): Promise<{ close(): Promise<void> }>;
-  serve(dir: string): Promise<{ url: string; close(): Promise<void> }>;
   phonePage(browser: unknown): Promise<BenchPage>;
 }
 
@@ -59,30 +57,25 @@ async function measure(page: BenchPage, url: string): Promise<Figures> {
 
 export async function run(): Promise<void> {
   const batch = !process.argv.includes('nobatch');
-  const dist = await builtPage();
-  const path = '../e2e/harness.mjs';
-  const h = (await import(path)) as Harness;
-  let browser: Awaited<ReturnType<Harness['launch']>>;
+  let shared: SharedBrowser<Harness, unknown>;
   try {
-    browser = await h.launch();
+    shared = await sharedBrowser<Harness, unknown>();
   } catch (e) {
     print(`draw figures skipped: ${(e as Error).message}`);
     return;
   }
-  const server = await h.serve(dist);
+  const { h, browser, url } = shared;
+  // one page for all: each level is a fresh load of the draw page
+  const page = await h.phonePage(browser);
   try {
-    // one page for all: each level is a fresh load of the draw page
-    const page = await h.phonePage(browser);
     for (const { scene, id } of levelScenes()) {
-      const f = await measure(page, `${server.url}dev/draws.html?level=${id}${batch ? '' : '&batch=0'}`);
+      const f = await measure(page, `${url}dev/draws.html?level=${id}${batch ? '' : '&batch=0'}`);
       print(
         `${scene}: ${f.calls} draw calls, ${f.triangles} triangles, ${f.materials} materials, ` +
           `${f.geometries} geometries, ${f.renderMs.toFixed(1)} ms render, ${f.gameMs.toFixed(1)} ms game`,
       );
     }
-    await page.context().close();
   } finally {
-    await browser.close();
-    await server.close();
+    await page.context().close();
   }
 }

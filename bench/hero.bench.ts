@@ -11,10 +11,11 @@ import { fmt, timeIt } from './util';
  */
 export function run(): void {
   const rows: Record<string, string | number>[] = [];
-  for (const [enemies, coins] of [
-    [9, 30],
-    [30, 100],
-    [100, 400],
+  // calls per timed round: about 50 ms a round at every size, whose medians agree with rounds four times longer
+  for (const [enemies, coins, heroReps, frameReps] of [
+    [9, 30, 2000, 500],
+    [30, 100, 800, 300],
+    [100, 400, 300, 200],
   ]) {
     const { role, scene } = RoleTesting.boot();
     role.start();
@@ -39,8 +40,8 @@ export function run(): void {
       role.loop();
       magnet.onUpdate(1000 / 60);
       role.setMoveTo(90, 0.0001);
-    }, 2000);
-    const frame = timeIt(() => Engine.clock.step(1000 / 60), 500);
+    }, heroReps);
+    const frame = timeIt(() => Engine.clock.step(1000 / 60), frameReps);
     rows.push({ enemies, coins, 'hero per frame': fmt(hero), 'whole frame': fmt(frame) });
   }
   console.table(rows);

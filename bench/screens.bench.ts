@@ -1,13 +1,10 @@
 // Each screen the home opens, at 4x CPU slowdown in Chromium: the time from the tap to the
 // first frame painted with the screen on it, what the page grows by in elements, and the
 // picture files the screen fetches.
-import { builtPage, print, table } from './util';
+import { print, sharedBrowser, table, type SharedBrowser } from './util';
 
 interface Harness {
-  launch(): Promise<{ close(): Promise<void> }>;
-  serve(dir?: string): Promise<{ url: string; close(): Promise<void> }>;
   phonePage(browser: unknown): Promise<BenchPage>;
-  tapOn(page: BenchPage, selector: string): Promise<void>;
   waitVisible(page: BenchPage, selector: string): Promise<void>;
 }
 interface BenchPage {
@@ -16,8 +13,15 @@ interface BenchPage {
   addInitScript(script: string): Promise<unknown>;
   waitForFunction(fn: string, arg?: unknown, o?: { timeout?: number }): Promise<unknown>;
   evaluate<T>(fn: string): Promise<T>;
-  context(): { newCDPSession(page: BenchPage): Promise<{ send(m: string, p?: object): Promise<unknown> }> };
-  on(event: 'request', fn: (r: { url(): string }) => void): void;
+  locator(selector: string): {
+    first(): { boundingBox(): Promise<{ x: number; y: number; width: number; height: number }> };
+  };
+  mouse: { click(x: number, y: number): Promise<void> };
+  context(): {
+    newCDPSession(page: BenchPage): Promise<{ send(m: string, p?: object): Promise<unknown> }>;
+    close(): Promise<void>;
+  };
+  on(event: 'request' | 'requestfinished' | 'requestfailed', fn: (r: { url(): string }) => void): void;
 }
 
 const HOME = '[data-name="screen"] > [data-name="main"]';
@@ -55,45 +59,74 @@ const WATCH = `
 `;
 
 const elements = 'document.getElementsByTagName("*").length';
+// the element count once it has held for this long (a screen may build the rest of a list
+// a few items a frame after it paints)
+const STILL_MS = 200;
+const settled = `new Promise((done) => {
+  let n = -1;
+  let since = 0;
+  const look = (t) => {
+    const k = ${elements};
+    if (k !== n) [n, since] = [k, t];
+    if (t - since >= ${STILL_MS}) done(n);
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+})`;
+// what the home itself still fetches is not the screen's: no request open, and none for this long
+const QUIET_MS = 150;
 
 export async function run(): Promise<void> {
-  const path = '../e2e/harness.mjs';
-  let h: Harness;
-  let browser: Awaited<ReturnType<Harness['launch']>>;
-  let dist: string;
+  let shared: SharedBrowser<Harness, unknown>;
   try {
-    dist = await builtPage();
-    h = (await import(path)) as Harness;
-    browser = await h.launch();
+    shared = await sharedBrowser<Harness, unknown>();
   } catch (e) {
     print(`screen figures skipped: ${(e as Error).message}`);
     return;
   }
-  const server = await h.serve(dist);
+  const { h, browser, url } = shared;
+  const page = await h.phonePage(browser);
   try {
-    const page = await h.phonePage(browser);
     const cdp = await page.context().newCDPSession(page);
     await page.addInitScript(WATCH);
     let pictures = 0;
+    let open = 0;
+    let lastRequest = 0;
     page.on('request', (r) => {
+      open++;
+      lastRequest = performance.now();
       if (/\.(svg|png|jpe?g|webp)(\?|$)/.test(r.url())) pictures++;
     });
-    await page.goto(server.url);
+    const done = (): void => {
+      open--;
+      lastRequest = performance.now();
+    };
+    page.on('requestfinished', done);
+    page.on('requestfailed', done);
+    const quiet = async (): Promise<void> => {
+      const until = performance.now() + 10000; // a request left hanging ends no run
+      while ((open > 0 || performance.now() - lastRequest < QUIET_MS) && performance.now() < until)
+        await new Promise((r) => setTimeout(r, 25));
+    };
     const rows: Record<string, string | number>[] = [];
     for (const [name, button, shows] of SCREENS) {
       // every screen from a freshly started home, started at full speed
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-      await page.reload();
+      if (rows.length) await page.reload();
+      else await page.goto(url);
       await h.waitVisible(page, `${HOME} [data-name="btnStart"]`);
-      // what the home itself still fetches is not the screen's
-      await page.evaluate('new Promise((r) => setTimeout(r, 300))');
+      await quiet();
       const before = await page.evaluate<number>(elements);
       const picturesBefore = pictures;
+      // the button found at full speed, so the slowed page goes straight to the tap
+      const at = `${HOME} [data-name="${button}"]`;
+      await h.waitVisible(page, at);
+      const box = await page.locator(at).first().boundingBox();
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
-      await h.tapOn(page, `${HOME} [data-name="${button}"]`);
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
       const ms = await page.evaluate<number>(`window.__paintOf(${JSON.stringify(shows)})`);
-      await page.evaluate('new Promise((r) => setTimeout(r, 500))');
-      const after = await page.evaluate<number>(elements);
+      const after = await page.evaluate<number>(settled);
+      await quiet();
       rows.push({
         screen: name,
         paint: `${ms.toFixed(0)} ms`,
@@ -105,7 +138,6 @@ export async function run(): Promise<void> {
     table(rows);
     print(`${RATE}x CPU slowdown, 390 x 844, each screen tapped open on a freshly started home`);
   } finally {
-    await browser.close();
-    await server.close();
+    await page.context().close();
   }
 }

@@ -4,14 +4,10 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join, normalize, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { builtPage, print, table } from './util';
+import { print, sharedBrowser, table, type SharedBrowser } from './util';
 
-interface Harness {
-  launch(): Promise<{
-    close(): Promise<void>;
-    newContext(o: object): Promise<BenchContext>;
-  }>;
-  serve(dir?: string): Promise<{ url: string; close(): Promise<void> }>;
+interface Browser {
+  newContext(o: object): Promise<BenchContext>;
 }
 interface BenchContext {
   newPage(): Promise<BenchPage>;
@@ -160,89 +156,78 @@ function sizeOf(dist: string, url: string, base: string): [number, number] | nul
 }
 
 export async function run(): Promise<void> {
-  const path = '../e2e/harness.mjs';
-  let h: Harness;
-  let browser: Awaited<ReturnType<Harness['launch']>>;
-  let dist: string;
+  let shared: SharedBrowser<unknown, Browser>;
   try {
-    dist = await builtPage();
-    h = (await import(path)) as Harness;
-    browser = await h.launch();
+    shared = await sharedBrowser<unknown, Browser>();
   } catch (e) {
     print(`start-up figures skipped: ${(e as Error).message}`);
     return;
   }
-  const server = await h.serve(dist);
-  try {
-    let last: Fetch[] = [];
-    const rows: Record<string, string>[] = [];
-    for (const rate of RATES) {
-      const homes: number[] = [];
-      const starts: number[] = [];
-      const waveCounts: number[] = [];
-      // the first load also warms the browser itself up; it is not counted
-      for (let i = -1; i < LOADS; i++) {
-        // a new context each time: nothing cached from the load before
-        const ctx = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
-        const page = await ctx.newPage();
-        const cdp = await ctx.newCDPSession(page);
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-        await cdp.send('Network.enable');
-        const net = netLog(cdp);
-        await page.addInitScript(WATCH);
-        await page.goto(server.url);
-        await page.waitForFunction('window.__startup && window.__startup.start !== undefined', undefined, {
-          timeout: 120000,
-        });
-        const seen = await page.evaluate<Seen>('window.__startup');
-        // the button's moment on the network log's clock
-        const at = (seen.origin + seen.start) / 1000 - net.wallOffset();
-        const before = net.fetches.filter((f) => f.start <= at);
-        for (const f of before) f.task = seen.tasks[f.url];
-        if (i >= 0) {
-          homes.push(seen.home);
-          starts.push(seen.start);
-          waveCounts.push(waves(before));
-        }
-        last = before;
-        await ctx.close();
-      }
-      rows.push({
-        cpu: `${rate}x`,
-        'to home view': `${median(homes).toFixed(0)} ms`,
-        'to start button': `${median(starts).toFixed(0)} ms`,
-        'start button min..max': `${Math.min(...starts).toFixed(0)}..${Math.max(...starts).toFixed(0)} ms`,
+  const { browser, url: base, dist } = shared;
+  let last: Fetch[] = [];
+  const rows: Record<string, string>[] = [];
+  for (const rate of RATES) {
+    const homes: number[] = [];
+    const starts: number[] = [];
+    const waveCounts: number[] = [];
+    // the first load also warms the browser itself up; it is not counted (the loads at 1x
+    // have warmed it for the next rate)
+    for (let i = rate === RATES[0] ? -1 : 0; i < LOADS; i++) {
+      // a new context each time: nothing cached from the load before
+      const ctx = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+      const page = await ctx.newPage();
+      const cdp = await ctx.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      await cdp.send('Network.enable');
+      const net = netLog(cdp);
+      await page.addInitScript(WATCH);
+      await page.goto(base);
+      await page.waitForFunction('window.__startup && window.__startup.start !== undefined', undefined, {
+        timeout: 120000,
       });
-      print(`${rate}x CPU: start button after ${median(starts).toFixed(0)} ms`);
-      if (rate === 1) print(`${median(waveCounts)} request waves`);
+      const seen = await page.evaluate<Seen>('window.__startup');
+      // the button's moment on the network log's clock
+      const at = (seen.origin + seen.start) / 1000 - net.wallOffset();
+      const before = net.fetches.filter((f) => f.start <= at);
+      for (const f of before) f.task = seen.tasks[f.url];
+      if (i >= 0) {
+        homes.push(seen.home);
+        starts.push(seen.start);
+        waveCounts.push(waves(before));
+      }
+      last = before;
+      await ctx.close();
     }
-    table(rows);
-    const groups = new Map<string, [number, number, number]>();
-    const urls = new Set(last.map((f) => f.url));
-    const repeated = last.length - urls.size;
-    for (const url of urls) {
-      const size = sizeOf(dist, url, server.url);
-      if (!size) continue;
-      const kind = /\.js$/.test(url)
-        ? 'code (js)'
-        : /\.(css|html)$|\/$/.test(url)
-          ? 'page (html, css)'
-          : 'data and pictures';
-      const g = groups.get(kind) ?? [0, 0, 0];
-      groups.set(kind, [g[0] + 1, g[1] + size[0], g[2] + size[1]]);
-    }
-    const total = [...groups.values()].reduce((a, g) => [a[0] + g[1], a[1] + g[2]], [0, 0]);
-    table(
-      [...groups].map(([kind, [files, raw, gz]]) => ({ loaded: kind, files, raw: kb(raw), gzip: kb(gz) })),
-    );
-    print(
-      `${kb(total[0])} loaded before the start button (${kb(total[1])} gzip); ${repeated} files fetched twice`,
-    );
-    print(
-      `${LOADS} cold loads per CPU rate at 390 x 844 in Chromium (software GL); gzip level 9 of the served files`,
-    );
-  } finally {
-    await browser.close();
-    await server.close();
+    rows.push({
+      cpu: `${rate}x`,
+      'to home view': `${median(homes).toFixed(0)} ms`,
+      'to start button': `${median(starts).toFixed(0)} ms`,
+      'start button min..max': `${Math.min(...starts).toFixed(0)}..${Math.max(...starts).toFixed(0)} ms`,
+    });
+    print(`${rate}x CPU: start button after ${median(starts).toFixed(0)} ms`);
+    if (rate === 1) print(`${median(waveCounts)} request waves`);
   }
+  table(rows);
+  const groups = new Map<string, [number, number, number]>();
+  const urls = new Set(last.map((f) => f.url));
+  const repeated = last.length - urls.size;
+  for (const url of urls) {
+    const size = sizeOf(dist, url, base);
+    if (!size) continue;
+    const kind = /\.js$/.test(url)
+      ? 'code (js)'
+      : /\.(css|html)$|\/$/.test(url)
+        ? 'page (html, css)'
+        : 'data and pictures';
+    const g = groups.get(kind) ?? [0, 0, 0];
+    groups.set(kind, [g[0] + 1, g[1] + size[0], g[2] + size[1]]);
+  }
+  const total = [...groups.values()].reduce((a, g) => [a[0] + g[1], a[1] + g[2]], [0, 0]);
+  table([...groups].map(([kind, [files, raw, gz]]) => ({ loaded: kind, files, raw: kb(raw), gzip: kb(gz) })));
+  print(
+    `${kb(total[0])} loaded before the start button (${kb(total[1])} gzip); ${repeated} files fetched twice`,
+  );
+  print(
+    `${LOADS} cold loads per CPU rate at 390 x 844 in Chromium (software GL); gzip level 9 of the served files`,
+  );
 }

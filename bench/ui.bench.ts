@@ -6,23 +6,7 @@ import { RecordingDocument } from '../src/engine/ui/RecordingDocument';
 import type { UIComponent } from '../src/engine/ui/UIComponent';
 import { UIPackage } from '../src/engine/ui/UIPackage';
 import { UIRoot } from '../src/engine/ui/UIRoot';
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
-import { builtPage } from './util';
 import { fmt, timeIt } from './util';
-
-interface Harness {
-  launch(): Promise<{
-    close(): Promise<void>;
-    newContext(o: object): Promise<{ newPage(): Promise<BenchPage> }>;
-  }>;
-  serve(dir?: string): Promise<{ url: string; close(): Promise<void> }>;
-}
-interface BenchPage {
-  goto(url: string): Promise<unknown>;
-  waitForFunction(fn: string): Promise<unknown>;
-  evaluate<T>(fn: string): Promise<T>;
-}
 
 /** A package whose component "Big" holds `n` objects: texts, graphs, images and small buttons. */
 function bigPackage(n: number, id: string): void {
@@ -80,51 +64,8 @@ function bootWithDom(): { doc: RecordingDocument; renderer: DomRenderer } {
   return { doc, renderer };
 }
 
-/** The same frame in Chromium, on the sample page: real elements, style applied each frame. */
-async function inBrowser(): Promise<void> {
-  const dist = await builtPage();
-  if (!existsSync(join(dist, 'dev', 'ui-sample.html'))) {
-    console.log('browser figures skipped: the build has no dev/ui-sample.html');
-    return;
-  }
-  const path = '../e2e/harness.mjs';
-  let h: Harness;
-  let browser: Awaited<ReturnType<Harness['launch']>>;
-  try {
-    h = (await import(path)) as Harness;
-    browser = await h.launch();
-  } catch (e) {
-    console.log(`browser figures skipped: ${(e as Error).message}`);
-    return;
-  }
-  const server = await h.serve(dist);
-  try {
-    const ctx = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
-    const page = await ctx.newPage();
-    await page.goto(`${server.url}dev/ui-sample.html`);
-    await page.waitForFunction('window.__uiSample && window.__uiSample.ready');
-    const rows: Record<string, string | number>[] = [];
-    for (const n of [200, 2000, 10000]) {
-      const [draw, style] = await page.evaluate<[number, number]>(`window.__uiBench(${n}, 10, 400)`);
-      rows.push({
-        objects: n,
-        animating: 10,
-        'kit draw per frame': fmt(draw),
-        'browser style + layout': fmt(style),
-      });
-    }
-    console.table(rows);
-    // the browser's own pass over a container grows with its children, with or without the kit
-    console.log(
-      "in Chromium the kit writes the same 10 elements whatever the tree; the style pass is the browser's",
-    );
-  } finally {
-    await browser.close();
-    await server.close();
-  }
-}
-
-export async function run(): Promise<void> {
+/** The same frames in Chromium are in ui-browser.bench.ts. */
+export function run(): void {
   // building a component of 200 objects, with and without elements for them
   bootHeadless();
   bigPackage(200, 'bnch0001');
@@ -173,5 +114,4 @@ export async function run(): Promise<void> {
   }
   console.table(rows);
   console.log('per-frame cost follows the objects that changed, not the size of the tree');
-  await inBrowser();
 }

@@ -57,3 +57,57 @@ export function builtPage(): Promise<string> {
   })();
   return built;
 }
+
+/** A page server and a launched Chromium, shared by the browser benchmarks of a run. */
+export interface SharedBrowser<H, B> {
+  /** e2e/harness.mjs */
+  h: H;
+  browser: B;
+  /** the served build's address, ending in "/" */
+  url: string;
+  /** the build's folder */
+  dist: string;
+}
+
+interface Closable {
+  close(): Promise<void>;
+}
+interface BaseHarness {
+  launch(): Promise<Closable>;
+  serve(dir: string): Promise<{ url: string } & Closable>;
+}
+
+let shared: Promise<{
+  h: BaseHarness;
+  browser: Closable;
+  server: { url: string } & Closable;
+  dist: string;
+}> | null = null;
+
+/**
+ * The built page served once and one Chromium launched once per run: each benchmark opens
+ * contexts of its own in it and closes them. Rejects when the build or the browser fails
+ * (each benchmark prints that it skipped).
+ */
+export async function sharedBrowser<H, B>(): Promise<SharedBrowser<H, B>> {
+  shared ??= (async () => {
+    const dist = await builtPage();
+    const path = '../e2e/harness.mjs';
+    const h = (await import(path)) as BaseHarness;
+    const browser = await h.launch();
+    const server = await h.serve(dist);
+    return { h, browser, server, dist };
+  })();
+  const s = await shared;
+  return { h: s.h as H, browser: s.browser as B, url: s.server.url, dist: s.dist };
+}
+
+/** Closes the shared browser and server, if a benchmark opened them. */
+export async function closeSharedBrowser(): Promise<void> {
+  if (!shared) return;
+  const s = await shared.catch(() => null);
+  shared = null;
+  if (!s) return;
+  await s.browser.close();
+  await s.server.close();
+}

@@ -190,3 +190,78 @@ describe('Animator3D', () => {
     expect(copied.calls).toBe(1);
   });
 });
+
+describe('Animator3D out of the camera view', () => {
+  // a camera at the origin looking along +z; the hero's arm swings, his sword carries a collider
+  const armed: AnimatorData = {
+    default: 'Idle',
+    states: {
+      Idle: {
+        loop: true,
+        tracks: [
+          B.track('arm', 'position', [
+            [0, 0, 0, 0],
+            [500, 0, 1, 0],
+            [1000, 0, 0, 0],
+          ]),
+          B.track('sword', 'position', [
+            [0, 0, 0, 0],
+            [500, 0, 2, 0],
+            [1000, 0, 0, 0],
+          ]),
+          B.track('arm/fx', 'active', [
+            [0, 0],
+            [250, 1],
+            [750, 0],
+          ]),
+        ],
+      },
+    },
+  };
+
+  function armedHero(z: number): Node3D {
+    const hero = SceneReader.node(
+      B.node('armed', { animator: armed, position: [0, 0, z] }, [
+        B.node('arm', {}, [B.node('fx', { active: false })]),
+        B.node('sword', { colliders: [B.boxCollider([0.2, 1, 0.2], { trigger: true })] }),
+      ]),
+    )!;
+    return scene.addChild(hero);
+  }
+
+  beforeEach(() => {
+    scene.addChild(SceneReader.node(B.node('cam', { camera: { fov: 50, far: 100 } }))!);
+  });
+
+  it.each([
+    ['in view', 20, 0.5],
+    ['behind the camera', -40, 0],
+  ])(
+    '%s: the pose follows the clip only in view; switches and collider moves go on everywhere',
+    (_n, z, armY) => {
+      const hero = armedHero(z);
+      run(250);
+      expect(hero.find('arm')!.position.y).toBeCloseTo(armY, 9);
+      expect(hero.find('sword')!.position.y).toBeCloseTo(1, 9);
+      expect(hero.find('arm/fx')!.active).toBe(true);
+    },
+  );
+
+  it('takes up the right pose once it comes into view, and time ran on meanwhile', () => {
+    const hero = armedHero(-40);
+    run(250);
+    expect(hero.find('arm')!.position.y).toBe(0);
+    hero.position.z = 20;
+    run(Math.ceil((Scene3D.VIEW_RECHECK * 1000) / 60) + 250); // one loop + 250 ms on, within a few view tests
+    expect(hero.find('arm')!.position.y).toBeGreaterThan(0.3);
+  });
+
+  it('a camera cut is seen at once: every node is tested again that frame', () => {
+    const hero = armedHero(-40);
+    run(250);
+    expect(hero.find('arm')!.position.y).toBe(0);
+    scene.find('cam')!.setRotation(0, 180, 0);
+    run(20);
+    expect(hero.find('arm')!.position.y).toBeGreaterThan(0.5);
+  });
+});

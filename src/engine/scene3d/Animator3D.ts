@@ -25,6 +25,12 @@ export class Animator3D implements Listed {
   private started = false;
   private targets: (Node3D | null)[] = [];
   private hints: number[] = [];
+  /** per track: applied even out of view (it moves a collider, camera or light, or switches nodes) */
+  private kept: boolean[] = [];
+  /** @internal the scene's last view test of this node, and the frames until the next */
+  outOfView = false;
+  /** @internal */
+  viewWait = 0;
   private missing: Set<string> | null = null;
 
   constructor(
@@ -100,23 +106,32 @@ export class Animator3D implements Listed {
     if (!this.current && this.defaultState !== null) this.play(this.defaultState);
   }
 
-  /** @internal one frame */
-  update(ms: number): void {
+  /** @internal time moves on: a frame would change something */
+  get running(): boolean {
+    return this.current !== null && !this.finished && this._speed !== 0;
+  }
+
+  /**
+   * @internal one frame. Out of view only the tracks that matter to play are applied: time,
+   * state hooks and colliders go on as ever, and the pose is whole again the first frame
+   * the node is in view.
+   */
+  update(ms: number, outOfView = false): void {
     const st = this.current;
     if (!st || this.finished || this._speed === 0) return;
     this.time += ms * this._speed;
     const len = st.clip.length;
     if (st.loop) {
       this.time = len > 0 ? this.time % len : 0;
-      this.apply(this.time);
+      this.apply(this.time, outOfView);
       return;
     }
     if (this.time < len) {
-      this.apply(this.time);
+      this.apply(this.time, outOfView);
       return;
     }
     this.time = len;
-    this.apply(len);
+    this.apply(len, outOfView);
     this.finished = true;
     for (const s of st.scripts) {
       s.onStateExit();
@@ -147,16 +162,27 @@ export class Animator3D implements Listed {
     const tracks = st.clip.tracks;
     this.targets.length = tracks.length;
     this.hints.length = tracks.length;
+    this.kept.length = tracks.length;
     for (let i = 0; i < tracks.length; i++) {
       const p = tracks[i].path;
-      this.targets[i] = p === '' ? this.node : this.node.find(p);
+      const n = p === '' ? this.node : this.node.find(p);
+      this.targets[i] = n;
       this.hints[i] = 0;
+      this.kept[i] = tracks[i].prop === 'active' || (n !== null && Animator3D.matters(n));
     }
   }
 
-  private apply(time: number): void {
+  /** A collider, camera or light at or below: its moves show or count even when the node is out of view. */
+  private static matters(n: Node3D): boolean {
+    if (n.colliders.length > 0 || n.camera || n.light) return true;
+    for (const c of n.children) if (Animator3D.matters(c)) return true;
+    return false;
+  }
+
+  private apply(time: number, outOfView = false): void {
     const tracks = this.current!.clip.tracks;
     for (let i = 0; i < tracks.length; i++) {
+      if (outOfView && !this.kept[i]) continue;
       const n = this.targets[i];
       if (!n || n.destroyed) continue;
       const t = tracks[i];

@@ -17,7 +17,7 @@ import type {
   RigidBodyData,
 } from './SceneFormat';
 import type { Script3D } from './Script3D';
-import { TrackedVector3 } from './TrackedVector3';
+import { type MoveWatcher, TrackedVector3 } from './TrackedVector3';
 
 export interface Vec3Like {
   x: number;
@@ -40,7 +40,7 @@ const D = Angles.TO_DEG;
  * with Euler angles in degrees kept exactly as set, activation and recursive destroy.
  * Its forward is +z: a yaw a faces (sin a, cos a) on the ground plane (x, z).
  */
-export class Node3D {
+export class Node3D implements MoveWatcher {
   name: string;
   /** the drawn object; game code goes through the node, never through this */
   readonly object: THREE.Object3D;
@@ -74,6 +74,10 @@ export class Node3D {
 
   /** @internal the scene this node is in (set for inactive nodes too) */
   _scene: Scene3D | null = null;
+  /** @internal a still physics body is at or below this node (may stay set after it left) */
+  _watch = false;
+  /** @internal the physics this node's move is waiting in, so one move is told once */
+  _movedIn: unknown = null;
   /** @internal true while the scene runs this node's parts */
   entered = false;
 
@@ -86,6 +90,41 @@ export class Node3D {
     const scale = new TrackedVector3().copy(object.scale);
     Object.defineProperty(object, 'position', { value: position, configurable: true, enumerable: true });
     Object.defineProperty(object, 'scale', { value: scale, configurable: true, enumerable: true });
+    position.owner = this;
+    scale.owner = this;
+    // a turn written on the drawn object itself still moves what stands on this node
+    const turned = (o: { _onChangeCallback: () => void; _onChange(fn: () => void): unknown }): void => {
+      const was = o._onChangeCallback;
+      o._onChange(() => {
+        was();
+        TrackedVector3.epoch++;
+        if (this._watch) this.noteMoved();
+      });
+    };
+    turned(object.quaternion as unknown as Parameters<typeof turned>[0]);
+    turned(object.rotation as unknown as Parameters<typeof turned>[0]);
+  }
+
+  /**
+   * @internal This node's world transform, or one below it, may have changed: the physics
+   * looks at the still bodies here and below at its next step.
+   */
+  noteMoved(): void {
+    const physics = this._scene?.physics;
+    if (!physics || this._movedIn === physics) return;
+    this._movedIn = physics;
+    physics.nodeMoved(this);
+  }
+
+  /** @internal a still body stands here: every node above tells of its moves */
+  watchMoves(): void {
+    for (let p: Node3D | null = this; p && !p._watch; p = p._parent) p._watch = true;
+  }
+
+  /** A turn or re-parenting changed the world transform from here down. */
+  private turnedOrMoved(): void {
+    TrackedVector3.epoch++;
+    if (this._watch) this.noteMoved();
   }
 
   // ---- tree ----
@@ -160,6 +199,10 @@ export class Node3D {
     TrackedVector3.epoch++;
     this.object.add(child.object);
     child.refreshState();
+    if (child._watch) {
+      this.watchMoves();
+      child.noteMoved();
+    }
     return child;
   }
 
@@ -226,7 +269,7 @@ export class Node3D {
     const nz = Angles.normalize(z);
     this._euler.set(nx, ny, nz);
     this.object.rotation.set(nx * R, ny * R, nz * R, 'YXZ');
-    TrackedVector3.epoch++;
+    this.turnedOrMoved();
     return this;
   }
 
@@ -645,7 +688,7 @@ export class Node3D {
 
   /** @internal keeps the kept angles in step with a quaternion written directly (physics, world rotation) */
   eulerFromQuaternion(q: THREE.Quaternion): void {
-    TrackedVector3.epoch++;
+    this.turnedOrMoved();
     _e.setFromQuaternion(q, 'YXZ');
     this._euler.set(Angles.normalize(_e.x * D), Angles.normalize(_e.y * D), Angles.normalize(_e.z * D));
   }

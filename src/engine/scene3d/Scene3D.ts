@@ -28,6 +28,25 @@ export class Scene3D extends Node3D {
   private readonly cameraList = new LiveList<Camera3D>();
   private frameMs = 0;
   private readonly world: World3D;
+  /** the active camera's view this frame, when there is one: animators out of it skip their poses */
+  private viewKnown = false;
+  private readonly view = new THREE.Frustum();
+  private readonly viewMatrix = new THREE.Matrix4();
+  private readonly viewSphere = new THREE.Sphere();
+  /**
+   * How far outside the view a node animates still: a body's size and its shadow falling into
+   * the view, in world units.
+   */
+  static VIEW_MARGIN = 8;
+  /**
+   * Frames between two view tests of one animated node: within them a walker crosses a small
+   * part of the margin, and a view that cuts elsewhere tests every node at once.
+   */
+  static VIEW_RECHECK = 8;
+  /** the camera jumped or turned since the last frame: every animated node is tested again */
+  private viewCut = true;
+  private readonly lastView = new THREE.Matrix4();
+  private readonly lastLens = [NaN, NaN];
   private static readonly liveCamera = (c: Camera3D): boolean => c.node.isLive;
 
   constructor(name = 'scene', opts: SceneOptions = {}) {
@@ -49,7 +68,10 @@ export class Scene3D extends Node3D {
     if (this.destroyed) return;
     this.frameMs = ms;
     this.scriptList.forEach(this.updateScript);
+    // after the scripts, which move the camera
+    this.viewKnown = this.takeView();
     this.animatorList.forEach(this.updateAnimator);
+    this.viewCut = false;
     this.physics.step(ms);
   }
 
@@ -70,8 +92,49 @@ export class Scene3D extends Node3D {
   };
 
   private readonly updateAnimator = (a: Animator3D): void => {
-    a.update(this.frameMs);
+    if (!a.running) return;
+    if (!this.viewKnown) {
+      a.update(this.frameMs);
+      return;
+    }
+    // tested now and then, spread over the frames: one test costs as much as the pose
+    if (this.viewCut || --a.viewWait <= 0) {
+      a.outOfView = !this.inView(a.node);
+      a.viewWait = this.viewCut ? 1 + (a.listSlot % Scene3D.VIEW_RECHECK) : Scene3D.VIEW_RECHECK;
+    }
+    a.update(this.frameMs, a.outOfView);
   };
+
+  private takeView(): boolean {
+    const cam = this.activeCamera;
+    if (!cam) {
+      this.viewCut = true;
+      return false;
+    }
+    const c = cam.camera;
+    c.updateWorldMatrix(true, false);
+    const m = c.matrixWorld.elements;
+    const l = this.lastView.elements;
+    // a metre's move or a turn of about two degrees counts as a cut
+    const moved = (m[12] - l[12]) ** 2 + (m[13] - l[13]) ** 2 + (m[14] - l[14]) ** 2 > 1;
+    const turned = m[8] * l[8] + m[9] * l[9] + m[10] * l[10] < 0.9994;
+    const p = c.projectionMatrix.elements;
+    const zoomed = p[0] !== this.lastLens[0] || p[5] !== this.lastLens[1];
+    this.viewCut ||= moved || turned || zoomed;
+    this.lastView.copy(c.matrixWorld);
+    this.lastLens[0] = p[0];
+    this.lastLens[1] = p[5];
+    this.viewMatrix.copy(c.matrixWorld).invert().premultiply(c.projectionMatrix);
+    this.view.setFromProjectionMatrix(this.viewMatrix);
+    return true;
+  }
+
+  private inView(node: Node3D): boolean {
+    const s = this.viewSphere;
+    node.getWorldPosition(s.center);
+    s.radius = Scene3D.VIEW_MARGIN;
+    return this.view.intersectsSphere(s);
+  }
 
   /** @internal a node became live here */
   enterNode(node: Node3D): void {

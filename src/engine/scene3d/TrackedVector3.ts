@@ -14,6 +14,15 @@ interface Slots {
 export class TrackedVector3 extends THREE.Vector3 {
   /** changes on every write to any tracked vector, and on every turn or re-parenting of a node */
   static epoch = 0;
+  /** told of every change, so the physics need not look at still bodies to find the moved ones */
+  owner: MoveWatcher | null = null;
+}
+
+/** What a tracked vector tells of its changes: a node with a still body at or below it. */
+export interface MoveWatcher {
+  /** @internal something at or below holds a still body */
+  _watch: boolean;
+  noteMoved(): void;
 }
 
 for (const [key, slot] of [
@@ -29,6 +38,9 @@ for (const [key, slot] of [
       if (this[slot] === v) return;
       this[slot] = v;
       TrackedVector3.epoch++;
+      // read before the subclass's fields exist while three's constructor sets x, y, z
+      const o = (this as unknown as TrackedVector3).owner;
+      if (o != null && o._watch) o.noteMoved();
     },
     configurable: true,
     enumerable: true,

@@ -1,6 +1,7 @@
 import * as CANNON from 'cannon-es';
 
 import type { TaggedBody as GridBody } from './PhysicsBody';
+import { StepWorld } from './StepWorld';
 
 /** Bodies spanning more cells than this are tested against every query instead. */
 const MAX_CELLS = 64;
@@ -47,11 +48,13 @@ class CellHash {
     this.largeCount = 0;
   }
 
-  insert(b: CANNON.Body): void {
+  /** Files a body under every cell its box covers and returns how many entries that made. */
+  insert(b: CANNON.Body): number {
     const g = this.grid;
-    if (g.cellsOf(b.aabb) > MAX_CELLS) {
+    const cells = g.cellsOf(b.aabb);
+    if (cells > MAX_CELLS) {
       this.large[this.largeCount++] = b;
-      return;
+      return 1;
     }
     const { x0, x1, z0, z1 } = g;
     for (let ix = x0; ix <= x1; ix++) {
@@ -61,6 +64,7 @@ class CellHash {
         this.buckets[h][this.counts[h]++] = b;
       }
     }
+    return cells;
   }
 
   hash(ix: number, iz: number): number {
@@ -72,21 +76,29 @@ class CellHash {
  * A broadphase for levels on the ground plane: bodies are hashed into square cells
  * over (x, z), and only dynamic bodies look for partners, since contacts are reported
  * only where a dynamic body takes part. Cost grows with the bodies, not their pairs.
- * Still bodies (walls, floors) sit in a table of their own that is rebuilt only when they
- * change, so a frame re-hashes only what moves.
+ * Still bodies (walls, floors) sit in a table of their own, so a frame re-hashes only what
+ * moves. That table is kept up by the change, never rebuilt for one body: a still body that
+ * starts to move leaves its entries behind (queries skip them, it is found with the movers),
+ * one that comes or settles is filed in, and the table is built afresh only once the left
+ * entries make up half of it. Hundreds of enemies whose cones stop and go every few steps
+ * would otherwise rebuild it, walking every floor and wall, nearly every step.
  */
 export class GridBroadphase3D extends CANNON.Broadphase {
   private readonly still = new CellHash(this);
   private readonly moving = new CellHash(this);
   private readonly tables = [this.still, this.moving];
-  /** a still body came, left or was moved: its table is rebuilt at the next query */
+  /** the still table is built afresh at the next query */
   stillDirty = true;
+  /** entries in the still table, and those of bodies that left it since it was built */
+  private stillEntries = 0;
+  private stillStale = 0;
+  /** still bodies to file in at the next query */
+  private readonly incoming: GridBody[] = [];
   private queryStamp = 0;
   /** collision passes so far: the clock a moved still body settles by */
   private steps = 0;
-  /** the bodies of the moving table in world order, listed when the still table is built */
-  private movers: GridBody[] = [];
-  private moverCount = 0;
+  /** the bodies of the moving table: world order when the still table was built, then as they came */
+  private readonly movers: GridBody[] = [];
 
   constructor(readonly cell = 4) {
     super();
@@ -96,7 +108,8 @@ export class GridBroadphase3D extends CANNON.Broadphase {
   override collisionPairs(world: CANNON.World, p1: CANNON.Body[], p2: CANNON.Body[]): void {
     this.steps++;
     this.rebuild(world);
-    const bodies = world.bodies;
+    // only dynamic bodies look for partners: a world that lists its movers spares the walk of the rest
+    const bodies = world instanceof StepWorld ? world.movers : world.bodies;
     for (let i = 0; i < bodies.length; i++) {
       const a = bodies[i] as GridBody;
       if (a.type !== CANNON.Body.DYNAMIC || a.shapes.length === 0) continue;
@@ -106,15 +119,24 @@ export class GridBroadphase3D extends CANNON.Broadphase {
       const { x0, x1, z0, z1 } = this;
       for (let t = 0; t < 2; t++) {
         const table = this.tables[t];
+        const still = t === 0;
         for (let ix = x0; ix <= x1; ix++) {
           for (let iz = z0; iz <= z1; iz++) {
             const h = table.hash(ix, iz);
             const bucket = table.buckets[h];
             const n = table.counts[h];
-            for (let k = 0; k < n; k++) this.pairWith(a, bucket[k], stamp, p1, p2);
+            for (let k = 0; k < n; k++) {
+              const b = bucket[k] as GridBody;
+              if (still && GridBroadphase3D.left(b)) continue;
+              this.pairWith(a, b, stamp, p1, p2);
+            }
           }
         }
-        for (let k = 0; k < table.largeCount; k++) this.pairWith(a, table.large[k], stamp, p1, p2);
+        for (let k = 0; k < table.largeCount; k++) {
+          const b = table.large[k] as GridBody;
+          if (still && GridBroadphase3D.left(b)) continue;
+          this.pairWith(a, b, stamp, p1, p2);
+        }
       }
     }
   }
@@ -181,8 +203,11 @@ export class GridBroadphase3D extends CANNON.Broadphase {
     box.upperBound.set(Math.max(from.x, to.x), Math.max(from.y, to.y), Math.max(from.z, to.z));
     for (let t = 0; t < 2; t++) {
       const table = this.tables[t];
-      for (let k = 0; k < table.largeCount; k++)
-        if (this.take(table.large[k], box, stamp)) out[n++] = table.large[k];
+      for (let k = 0; k < table.largeCount; k++) {
+        const b = table.large[k] as GridBody;
+        if (t === 0 && GridBroadphase3D.left(b)) continue;
+        if (this.take(b, box, stamp)) out[n++] = b;
+      }
     }
     return n;
   }
@@ -196,6 +221,7 @@ export class GridBroadphase3D extends CANNON.Broadphase {
       const c = table.counts[h];
       for (let k = 0; k < c; k++) {
         const b = bucket[k] as GridBody;
+        if (t === 0 && GridBroadphase3D.left(b)) continue;
         // a hashed bucket also holds bodies of far cells: the ray test itself drops them
         if (b.gridStamp === stamp) continue;
         b.gridStamp = stamp;
@@ -218,74 +244,168 @@ export class GridBroadphase3D extends CANNON.Broadphase {
     const stamp = ++this.queryStamp;
     for (let t = 0; t < 2; t++) {
       const table = this.tables[t];
+      const still = t === 0;
       for (let ix = x0; ix <= x1; ix++) {
         for (let iz = z0; iz <= z1; iz++) {
           const h = table.hash(ix, iz);
           const bucket = table.buckets[h];
           const c = table.counts[h];
-          for (let k = 0; k < c; k++) if (this.take(bucket[k], aabb, stamp)) out[n++] = bucket[k];
+          for (let k = 0; k < c; k++) {
+            const b = bucket[k] as GridBody;
+            if (still && GridBroadphase3D.left(b)) continue;
+            if (this.take(b, aabb, stamp)) out[n++] = b;
+          }
         }
       }
-      for (let k = 0; k < table.largeCount; k++)
-        if (this.take(table.large[k], aabb, stamp)) out[n++] = table.large[k];
+      for (let k = 0; k < table.largeCount; k++) {
+        const b = table.large[k] as GridBody;
+        if (still && GridBroadphase3D.left(b)) continue;
+        if (this.take(b, aabb, stamp)) out[n++] = b;
+      }
     }
     return n - start;
   }
 
   /**
-   * Re-hashes the moving bodies when something has moved since the last build, and the still
-   * ones when they changed. Only the listed movers are visited then: a level's thousands of
-   * floors and walls are not walked every frame.
+   * Re-hashes the moving bodies when something has moved since the last build, files in the
+   * still bodies that came or settled, and builds the still table afresh when it was asked
+   * for or half its entries are left behind. Only the listed movers are walked per frame: a
+   * level's thousands of floors and walls are not.
    */
   rebuild(world: CANNON.World): void {
-    if (!this.dirty && !this.stillDirty) return;
-    const bodies = world.bodies;
+    if (!this.dirty && !this.stillDirty && this.incoming.length === 0) return;
     this.dirty = false;
-    if (this.stillDirty) {
-      this.stillDirty = false;
-      let stillCells = 0;
-      let m = 0;
-      for (let i = 0; i < bodies.length; i++) {
-        const b = bodies[i] as GridBody;
-        if (b.aabbNeedsUpdate) b.updateAABB();
-        if (!GridBroadphase3D.isStill(b)) {
-          this.movers[m++] = b;
-          continue;
-        }
-        const c = this.cellsOf(b.aabb);
-        if (c <= MAX_CELLS) stillCells += c;
-      }
-      for (let k = m; k < this.moverCount; k++) this.movers[k] = null!; // let go of bodies that left
-      this.moverCount = m;
-      // built seldom, so sized by the cells its floors and walls fill: few far cells share a bucket
-      this.still.clear(stillCells);
-      for (let i = 0; i < bodies.length; i++)
-        if (GridBroadphase3D.isStill(bodies[i])) this.still.insert(bodies[i]);
+    if (this.stillDirty || this.stillStale > Math.max(256, this.stillEntries / 2)) this.buildStill(world);
+    else if (this.incoming.length > 0) {
+      this.fileIncoming();
+      // filled past what it was sized for (a level laid out after the first build): far cells would share buckets
+      if (this.stillEntries > this.still.buckets.length) this.buildStill(world);
     }
-    this.moving.clear(this.moverCount);
-    let settled = false;
-    for (let i = 0; i < this.moverCount; i++) {
-      const b = this.movers[i];
+    this.moving.clear(this.movers.length);
+    const movers = this.movers;
+    for (let i = 0; i < movers.length; i++) {
+      const b = movers[i];
       if (b.aabbNeedsUpdate) b.updateAABB();
       this.moving.insert(b);
-      // a still body put in place once (a level copy laid out after it was added) goes back
-      // to the still table; it stays in this one until that table is rebuilt
-      if (b.gridMoving && this.steps - b.gridMovedAt! > SETTLE_STEPS) {
-        b.gridMoving = false;
-        settled = true;
+    }
+    // a still body put in place once (a level copy laid out after it was added) goes back to
+    // the still table once it has stood still a while; it stays in this one until the next build
+    for (let i = movers.length - 1; i >= 0; i--) {
+      const b = movers[i];
+      if (!b.gridMoving || this.steps - b.gridMovedAt! <= SETTLE_STEPS) continue;
+      b.gridMoving = false;
+      this.dropMover(b);
+      if (!b.gridIncoming) {
+        b.gridIncoming = true;
+        this.incoming.push(b);
       }
     }
-    if (settled) this.stillDirty = true;
+  }
+
+  /** Builds the still table from every still body of the world, and the movers' list with it. */
+  private buildStill(world: CANNON.World): void {
+    this.stillDirty = false;
+    const bodies = world.bodies as GridBody[];
+    let stillCells = 0;
+    const movers = this.movers;
+    for (const b of movers) b.gridMoverSlot = -1;
+    movers.length = 0;
+    for (let i = 0; i < bodies.length; i++) {
+      const b = bodies[i];
+      b.gridInStill = false;
+      if (b.aabbNeedsUpdate) b.updateAABB();
+      if (!GridBroadphase3D.isStill(b)) {
+        b.gridMoverSlot = movers.length;
+        movers.push(b);
+        continue;
+      }
+      const c = this.cellsOf(b.aabb);
+      if (c <= MAX_CELLS) stillCells += c;
+    }
+    // built seldom, so sized by the cells its floors and walls fill: few far cells share a bucket
+    this.still.clear(stillCells);
+    this.stillEntries = 0;
+    this.stillStale = 0;
+    for (let i = 0; i < bodies.length; i++) {
+      const b = bodies[i];
+      if (GridBroadphase3D.isStill(b)) this.fileStill(b);
+    }
+    for (const b of this.incoming) b.gridIncoming = false;
+    this.incoming.length = 0;
+  }
+
+  private fileIncoming(): void {
+    for (const b of this.incoming) {
+      b.gridIncoming = false;
+      if (b.gridGone || !GridBroadphase3D.isStill(b)) continue;
+      if (b.aabbNeedsUpdate) b.updateAABB();
+      this.fileStill(b);
+    }
+    this.incoming.length = 0;
+  }
+
+  private fileStill(b: GridBody): void {
+    // an entry left behind by an earlier stay is dropped by the exact test of every query
+    if (b.gridInStill) this.stillStale += b.gridCells!;
+    b.gridCells = this.still.insert(b);
+    b.gridInStill = true;
+    this.stillEntries += b.gridCells;
+  }
+
+  private dropMover(b: GridBody): void {
+    const i = b.gridMoverSlot!;
+    if (i < 0) return;
+    const last = this.movers.pop()!;
+    if (last !== b) {
+      this.movers[i] = last;
+      last.gridMoverSlot = i;
+    }
+    b.gridMoverSlot = -1;
+  }
+
+  private addMover(b: GridBody): void {
+    if (b.gridMoverSlot! >= 0) return;
+    b.gridMoverSlot = this.movers.length;
+    this.movers.push(b);
   }
 
   private static isStill(b: GridBody): boolean {
     return b.type === CANNON.Body.STATIC && !b.gridMoving;
   }
 
-  /** A body was added or removed. */
+  /** An entry of the still table whose body has left the world or moves now. */
+  private static left(b: GridBody): boolean {
+    return b.gridMoving === true || b.gridGone === true;
+  }
+
+  /** Every body may have changed: both tables are built afresh at the next query. */
   bodiesChanged(): void {
     this.dirty = true;
     this.stillDirty = true;
+  }
+
+  /** A body joined the world. */
+  bodyAdded(b: GridBody): void {
+    b.gridGone = false;
+    b.gridInStill = false;
+    b.gridMoverSlot ??= -1;
+    this.dirty = true;
+    if (!GridBroadphase3D.isStill(b)) this.addMover(b);
+    else if (!b.gridIncoming) {
+      b.gridIncoming = true;
+      this.incoming.push(b);
+    }
+  }
+
+  /** A body left the world: its entries are skipped until the still table is built again. */
+  bodyRemoved(b: GridBody): void {
+    b.gridGone = true;
+    this.dirty = true;
+    this.dropMover(b);
+    if (b.gridInStill) {
+      this.stillStale += b.gridCells!;
+      b.gridInStill = false;
+    }
   }
 
   /** A static body was put elsewhere: it moves to the moving table until it stays put a while. */
@@ -294,7 +414,11 @@ export class GridBroadphase3D extends CANNON.Broadphase {
     b.gridMovedAt = this.steps;
     if (b.gridMoving) return;
     b.gridMoving = true;
-    this.stillDirty = true;
+    if (b.gridInStill) {
+      this.stillStale += b.gridCells!;
+      b.gridInStill = false;
+    }
+    this.addMover(b);
   }
 
   // the cell range of the last `cellsOf`

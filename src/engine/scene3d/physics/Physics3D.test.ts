@@ -1,4 +1,5 @@
 import * as CANNON from 'cannon-es';
+import * as THREE from 'three';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Engine } from '../../Engine';
 import { bootHeadless } from '../../headless';
@@ -397,6 +398,97 @@ describe('ray casts', () => {
     expect(names()).toEqual(['post 11']);
     wall.position.set(0, 0, 6);
     expect(names()).toEqual(['wall 5.5', 'post 11']);
+  });
+});
+
+describe('still bodies', () => {
+  const hits: RayHit[] = [];
+  const cast = (fx: number, fz: number, tx: number, tz: number): string[] => {
+    scene.physics.raycastAll({ x: fx, y: 0.5, z: fz }, { x: tx, y: 0.5, z: tz }, hits, true);
+    return hits.map((h) => `${h.node.name} ${Math.round(h.distance * 1000) / 1000}`);
+  };
+
+  // a wall 1 unit deep under a holder, left alone long enough that no step looks at it
+  function heldWall(): { holder: Node3D; wall: Node3D } {
+    const holder = add(B.node('holder'));
+    const wall = add(B.node('wall', { position: [0, 0, 8], colliders: [B.boxCollider([4, 2, 1])] }), holder);
+    frames(30);
+    expect(cast(0, 0, 0, 20)).toEqual(['wall 7.5']);
+    return { holder, wall };
+  }
+
+  it.each<[string, (h: Node3D, w: Node3D) => void, [number, number, number, number], string[]]>([
+    ['its holder moved', (h) => h.position.set(0, 0, -4), [0, 0, 0, 20], ['wall 3.5']],
+    ['its holder turned', (h) => h.setRotation(0, 90, 0), [0, 0, 20, 0], ['wall 7.5']],
+    [
+      'the drawn object of its holder turned directly',
+      (h) => h.object.quaternion.setFromAxisAngle(new THREE.Vector3(0, 1, 0), Math.PI / 2),
+      [0, 0, 20, 0],
+      ['wall 7.5'],
+    ],
+    ['its holder scaled', (h) => h.scale.set(1, 1, 0.5), [0, 0, 0, 20], ['wall 3.75']],
+    [
+      'it was put under another, moved holder',
+      (_h, w) => add(B.node('other', { position: [0, 0, 4] })).addChild(w),
+      [0, 0, 0, 20],
+      ['wall 11.5'],
+    ],
+  ])('follow when %s, at once for rays and for the next step', (_name, change, [fx, fz, tx, tz], seen) => {
+    const { holder, wall } = heldWall();
+    change(holder, wall);
+    expect(cast(fx, fz, tx, tz)).toEqual(seen);
+    // a walker put where the wall went is stopped by it at the next step
+    const at = hits[0].point;
+    const who = hero(B.sphereCollider(0.5), [at.x, 0.5, at.z]);
+    frames(1);
+    const p = who.getWorldPosition();
+    expect(Math.hypot(p.x - at.x, p.z - at.z)).toBeGreaterThan(0.4);
+    frames(30); // asleep again, and still where it went
+    expect(cast(fx, fz, tx, tz).filter((h) => !h.startsWith('hero'))).toEqual(seen);
+  });
+
+  it('are found where they stand through many comings, goings and stops of others, as a test of every body finds them', () => {
+    const world = scene.physics.world;
+    const all = new CANNON.Ray();
+    const posts: Node3D[] = [];
+    const check = (label: string): void => {
+      for (const [fx, fz, tx, tz] of [
+        [-30, 1, 30, 1],
+        [2, -30, 2, 30],
+        [-30, -29.3, 30, 29.1], // off the posts' corners, where cannon's own box test can miss
+      ]) {
+        const got = new Set(cast(fx, fz, tx, tz).map((h) => h.split(' ')[0]));
+        const expected = new Set<string>();
+        // every body of the world, none of the grid
+        all.from.set(fx, 0.5, fz);
+        all.to.set(tx, 0.5, tz);
+        all.mode = CANNON.Ray.ALL;
+        all.skipBackfaces = true;
+        all.checkCollisionResponse = true;
+        all.callback = (r) => expected.add((r.body as unknown as { link: { node: Node3D } }).link.node.name);
+        all.intersectBodies(world.bodies, new CANNON.RaycastResult());
+        expect([...got].sort(), `${label}: ${fx},${fz} to ${tx},${tz}`).toEqual([...expected].sort());
+      }
+    };
+    add(B.node('first', { position: [0, 0, 0], colliders: [B.boxCollider([1, 2, 1])] }));
+    frames(1);
+    // far more than the first build was sized for, filed in as they come
+    for (let i = 0; i < 400; i++) {
+      const x = (i % 20) * 3 - 29;
+      const z = Math.floor(i / 20) * 3 - 29;
+      posts.push(add(B.node(`p${i}`, { position: [x, 0, z], colliders: [B.boxCollider([1, 2, 1])] })));
+    }
+    check('added');
+    for (let i = 0; i < posts.length; i += 3) posts[i].active = false;
+    check('a third gone');
+    // posts that stop and go, over and over: what they leave behind outgrows the table
+    for (let round = 0; round < 12; round++) {
+      for (let i = 1; i < posts.length; i += 3) posts[i].position.x += round % 2 ? 1.5 : -1.5;
+      frames(round % 3 === 0 ? 15 : 2);
+      check(`round ${round}`);
+    }
+    for (let i = 0; i < posts.length; i += 3) posts[i].active = true;
+    check('back again');
   });
 });
 

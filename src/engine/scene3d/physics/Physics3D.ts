@@ -16,11 +16,14 @@ import {
 } from './PhysicsBody';
 import { Ray3D } from './Ray3D';
 import { RayHit } from './RayHit';
+import { StepWorld } from './StepWorld';
 
 /** Contacts deeper than this are pushed apart; shallower ones stay, so a body resting on a wall keeps touching it. */
 const SKIN = 1e-4;
 const RESOLVE_ITERATIONS = 6;
 const MAX_SWEEP_STEPS = 16;
+/** Steps a woken still body is looked at after it last moved. */
+const STILL_STEPS = 2;
 /** A node that moved less than this since the last step has not moved. */
 const MOVE_EPS_SQ = 1e-14;
 
@@ -56,11 +59,18 @@ const _rayTo = new CANNON.Vec3();
  * finds trigger overlaps, and the contacts become script reports.
  */
 export class Physics3D {
-  readonly world: CANNON.World;
+  readonly world: StepWorld;
   private readonly broadphase = new GridBroadphase3D(4);
   private readonly links = new LiveList<PhysicsBody>();
   private readonly byNode = new Map<Node3D, PhysicsBody>();
   private readonly dynamics: PhysicsBody[] = [];
+  /** dynamic and kinematic links: looked at every step */
+  private readonly movers: PhysicsBody[] = [];
+  /** still links whose nodes moved lately: looked at until they stand still again */
+  private readonly awake: PhysicsBody[] = [];
+  /** nodes that told of a move since the last look, with a still body at or below them */
+  private readonly moved: Node3D[] = [];
+  private readonly walk: Node3D[] = [];
   private readonly tracker = new ContactTracker();
   private readonly ray = new Ray3D();
   private readonly rayResult = new CANNON.RaycastResult();
@@ -82,7 +92,7 @@ export class Physics3D {
   private queryEpoch = -1;
 
   constructor(gravity: Vec3Like = { x: 0, y: 0, z: 0 }) {
-    this.world = new CANNON.World({
+    this.world = new StepWorld({
       gravity: new CANNON.Vec3(gravity.x, gravity.y, gravity.z),
       allowSleep: false,
     });
@@ -122,6 +132,11 @@ export class Physics3D {
     this.byNode.set(node, link);
     this.links.add(link);
     if (link.kind === 'dynamic') this.dynamics.push(link);
+    if (link.kind === 'static') node.watchMoves();
+    else {
+      this.movers.push(link);
+      this.world.movers.push(link.body);
+    }
     link.stamp = link.queryStamp = node.transformStamp();
     link.readNode(_pos, _quat);
     link.teleport(_pos, _quat);
@@ -129,7 +144,7 @@ export class Physics3D {
     link.resolved.copy(link.body.position);
     node.takeTranslated();
     this.world.addBody(link.body);
-    this.broadphase.bodiesChanged();
+    this.broadphase.bodyAdded(link.body);
   }
 
   /** @internal the node stopped being live */
@@ -140,9 +155,15 @@ export class Physics3D {
     this.links.remove(link);
     const i = this.dynamics.indexOf(link);
     if (i >= 0) this.dynamics.splice(i, 1);
+    const m = this.movers.indexOf(link);
+    if (m >= 0) {
+      this.movers.splice(m, 1);
+      this.world.movers.splice(m, 1);
+    }
+    if (link.awakeSlot >= 0) this.sleep(link);
     this.world.removeBody(link.body);
     link.detach();
-    this.broadphase.bodiesChanged();
+    this.broadphase.bodyRemoved(link.body);
   }
 
   /** @internal colliders or the rigid body of a live node changed */
@@ -156,7 +177,18 @@ export class Physics3D {
     if (this.links.size === 0) return;
     this.stepDt = Math.max(1e-6, ms / 1000);
     this.tracker.begin();
-    this.links.forEach(this.syncForStep);
+    this.wakeMoved();
+    const movers = this.movers;
+    for (let i = 0; i < movers.length; i++) this.syncStep(movers[i]);
+    const awake = this.awake;
+    for (let i = awake.length - 1; i >= 0; i--) {
+      const link = awake[i];
+      const stamp = link.stamp;
+      this.syncStep(link);
+      // still for a few steps: left alone until its node tells of the next move
+      if (link.stamp !== stamp) link.stillSteps = 0;
+      else if (++link.stillSteps > STILL_STEPS) this.sleep(link);
+    }
     for (let i = 0; i < this.dynamics.length; i++) this.resolve(this.dynamics[i]);
     this.broadphase.dirty = true;
     this.world.step(this.stepDt);
@@ -181,7 +213,9 @@ export class Physics3D {
    */
   raycastAll(from: Vec3Like, to: Vec3Like, hits: RayHit[], skipTriggers = false): number {
     if (this.queryEpoch !== TrackedVector3.epoch) {
-      this.links.forEach(this.syncForQuery);
+      this.wakeMoved();
+      for (let i = 0; i < this.movers.length; i++) this.syncQuery(this.movers[i]);
+      for (let i = 0; i < this.awake.length; i++) this.syncQuery(this.awake[i]);
       this.queryEpoch = TrackedVector3.epoch;
     }
     _rayFrom.set(from.x, from.y, from.z);
@@ -216,11 +250,54 @@ export class Physics3D {
     this.byNode.clear();
     this.links.clear();
     this.dynamics.length = 0;
+    this.movers.length = 0;
+    this.world.movers.length = 0;
+    while (this.awake.length) this.sleep(this.awake[this.awake.length - 1]);
+    for (const n of this.moved) if (n._movedIn === this) n._movedIn = null;
+    this.moved.length = 0;
     this.tracker.clear();
   }
 
-  private readonly syncForStep = (link: PhysicsBody): void => this.syncStep(link);
-  private readonly syncForQuery = (link: PhysicsBody): void => this.syncQuery(link);
+  /** @internal a node with a still body at or below it moved, turned or changed parent */
+  nodeMoved(node: Node3D): void {
+    this.moved.push(node);
+  }
+
+  /** The still links at and below the nodes that told of a move join the ones looked at. */
+  private wakeMoved(): void {
+    const moved = this.moved;
+    if (moved.length === 0) return;
+    const walk = this.walk;
+    for (let i = 0; i < moved.length; i++) {
+      const n = moved[i];
+      if (n._movedIn === this) n._movedIn = null;
+      walk.push(n);
+    }
+    moved.length = 0;
+    while (walk.length) {
+      const n = walk.pop()!;
+      const link = this.byNode.get(n);
+      if (link && link.kind === 'static' && link.awakeSlot < 0) {
+        link.awakeSlot = this.awake.length;
+        link.stillSteps = 0;
+        this.awake.push(link);
+      }
+      const children = n.children;
+      // only the branches that lead to a still body
+      for (let c = 0; c < children.length; c++) if (children[c]._watch) walk.push(children[c]);
+    }
+  }
+
+  private sleep(link: PhysicsBody): void {
+    const awake = this.awake;
+    const i = link.awakeSlot;
+    const last = awake.pop()!;
+    if (last !== link) {
+      awake[i] = last;
+      last.awakeSlot = i;
+    }
+    link.awakeSlot = -1;
+  }
 
   /** Before a ray cast: every body where its node stands now (a dynamic body's sweep origin is kept aside). */
   private syncQuery(link: PhysicsBody): void {

@@ -24,6 +24,15 @@ export interface TaggedBody extends CANNON.Body {
   gridMoving?: boolean;
   /** the grid's step count when this still body last moved */
   gridMovedAt?: number;
+  /** filed in the grid's still table, under this many entries */
+  gridInStill?: boolean;
+  gridCells?: number;
+  /** waiting to be filed in the still table */
+  gridIncoming?: boolean;
+  /** slot in the grid's list of movers, -1 when not there */
+  gridMoverSlot?: number;
+  /** left the world: entries still naming it are skipped */
+  gridGone?: boolean;
 }
 
 export type BodyKind = 'static' | 'kinematic' | 'dynamic';
@@ -58,6 +67,10 @@ export class PhysicsBody implements Listed {
   stamp = -1;
   /** the stamp at the last placement for a ray cast */
   queryStamp = -1;
+  /** slot among the physics' woken still links, -1 when asleep */
+  awakeSlot = -1;
+  /** steps a woken still link has stood still */
+  stillSteps = 0;
   private scale = new THREE.Vector3(NaN, NaN, NaN);
 
   constructor(readonly node: Node3D) {
@@ -73,6 +86,11 @@ export class PhysicsBody implements Listed {
     this.body.link = this;
     this.body.gridStamp = 0;
     this.body.gridMovedAt = 0;
+    this.body.gridInStill = false;
+    this.body.gridCells = 0;
+    this.body.gridIncoming = false;
+    this.body.gridMoverSlot = -1;
+    this.body.gridGone = false;
     this.body.allowSleep = false;
     if (this.rigid) {
       this.rigid.link = this;

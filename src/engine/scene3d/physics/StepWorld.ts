@@ -1,0 +1,83 @@
+import * as CANNON from 'cannon-es';
+
+const PRE_STEP = { type: 'preStep' };
+const POST_STEP = { type: 'postStep' };
+
+/**
+ * cannon's world with a step that visits only the bodies that move. cannon's own step walks
+ * every body five times (forces, waking, damping, integration, clearing), though a static
+ * body gains nothing from any of it: with thousands of floors and walls those walks cost more
+ * than the enemies. The movers are listed by the physics that owns the world.
+ */
+export class StepWorld extends CANNON.World {
+  /** dynamic and kinematic bodies, in the order they joined */
+  readonly movers: CANNON.Body[] = [];
+  private readonly p1: CANNON.Body[] = [];
+  private readonly p2: CANNON.Body[] = [];
+  private readonly oldContacts: CANNON.ContactEquation[] = [];
+  private readonly frictionPool: CANNON.FrictionEquation[] = [];
+
+  override internalStep(dt: number): void {
+    // what the lean step leaves out: constraints, subsystems and sleeping bodies
+    if (this.constraints.length > 0 || this.subsystems.length > 0 || this.allowSleep) {
+      super.internalStep(dt);
+      return;
+    }
+    this.dt = dt;
+    const movers = this.movers;
+    const n = movers.length;
+    const DYNAMIC = CANNON.Body.DYNAMIC;
+    const g = this.gravity;
+    for (let i = 0; i < n; i++) {
+      const b = movers[i];
+      if (b.type !== DYNAMIC) continue;
+      b.force.x += b.mass * g.x;
+      b.force.y += b.mass * g.y;
+      b.force.z += b.mass * g.z;
+    }
+    const p1 = this.p1;
+    const p2 = this.p2;
+    p1.length = 0;
+    p2.length = 0;
+    this.broadphase.collisionPairs(this, p1, p2);
+    this.collisionMatrixTick();
+    // last step's contacts and frictions are handed back for reuse
+    const contacts = this.contacts;
+    const old = this.oldContacts;
+    for (let i = 0; i < contacts.length; i++) old.push(contacts[i]);
+    contacts.length = 0;
+    const frictions = this.frictionEquations;
+    for (let i = 0; i < frictions.length; i++) this.frictionPool.push(frictions[i]);
+    frictions.length = 0;
+    this.narrowphase.getContacts(p1, p2, this, contacts, old, frictions, this.frictionPool);
+    const solver = this.solver;
+    for (let i = 0; i < frictions.length; i++) solver.addEquation(frictions[i]);
+    for (let i = 0; i < contacts.length; i++) {
+      const c = contacts[i];
+      solver.addEquation(c);
+      this.bodyOverlapKeeper.set(c.bi.id, c.bj.id);
+      this.shapeOverlapKeeper.set(c.si.id, c.sj.id);
+    }
+    this.emitContactEvents();
+    // the solver walks every body, so only when something is to be solved
+    if (solver.equations.length > 0) solver.solve(dt, this);
+    solver.removeAllEquations();
+    for (let i = 0; i < n; i++) {
+      const b = movers[i];
+      if (b.type !== DYNAMIC) continue;
+      b.velocity.scale(Math.pow(1 - b.linearDamping, dt), b.velocity);
+      b.angularVelocity.scale(Math.pow(1 - b.angularDamping, dt), b.angularVelocity);
+    }
+    this.dispatchEvent(PRE_STEP);
+    const quatNormalize = this.stepnumber % (this.quatNormalizeSkip + 1) === 0;
+    for (let i = 0; i < n; i++) movers[i].integrate(dt, quatNormalize, this.quatNormalizeFast);
+    for (let i = 0; i < n; i++) {
+      movers[i].force.set(0, 0, 0);
+      movers[i].torque.set(0, 0, 0);
+    }
+    this.broadphase.dirty = true;
+    this.stepnumber += 1;
+    this.dispatchEvent(POST_STEP);
+    this.hasActiveBodies = true;
+  }
+}

@@ -22,6 +22,8 @@ import { StepWorld } from './StepWorld';
 const SKIN = 1e-4;
 const RESOLVE_ITERATIONS = 6;
 const MAX_SWEEP_STEPS = 16;
+/** How near two boxes must come for their shapes to be tested for contact: touching counts. */
+const NEAR = 1e-3;
 /** Steps a woken still body is looked at after it last moved. */
 const STILL_STEPS = 2;
 /** A node that moved less than this since the last step has not moved. */
@@ -379,15 +381,17 @@ export class Physics3D {
     const contacts = this.contacts;
     for (let iter = 0; iter < RESOLVE_ITERATIONS; iter++) {
       // the grid stays as the sync left it: only this body has moved since
-      b.updateAABB();
+      link.boxShapes();
       const found = this.broadphase.collect(world, b.aabb, this.query);
       this.pairA[0] = b;
-      Physics3D.openSolids(b, true);
       for (let i = 0; i < found; i++) {
         const o = this.query[i];
         if (o === b || (o.collisionFilterGroup & (GROUP_DYNAMIC | GROUP_OBSTACLE)) === 0) continue;
         const other = (o as TaggedBody).link;
         if (!other || (link.rigidRoot && other.rigidRoot === link.rigidRoot)) continue;
+        // only the solid shapes near the other body are tested: a capsule's row of spheres
+        // standing on a floor touches it with its lowest one
+        if (!Physics3D.openSolidsNear(link, o.aabb)) continue;
         // solid shapes of dynamic bodies meet other solids only in this test
         const dyn = o.type === CANNON.Body.DYNAMIC;
         if (dyn) Physics3D.openSolids(o, true);
@@ -402,8 +406,8 @@ export class Physics3D {
           this.frictionPool,
         );
         if (dyn) Physics3D.openSolids(o, false);
+        Physics3D.openSolids(b, false);
       }
-      Physics3D.openSolids(b, false);
       // push out of the deepest solid contact, then look again
       let deepest: CANNON.ContactEquation | null = null;
       let depth = -SKIN;
@@ -422,6 +426,19 @@ export class Physics3D {
       while (contacts.length) this.contactPool.push(contacts.pop()!);
       if (!deepest) return;
     }
+  }
+
+  /** Opens the solid shapes of `link` whose boxes come near `box`; false when none does. */
+  private static openSolidsNear(link: PhysicsBody, box: CANNON.AABB): boolean {
+    const shapes = link.body.shapes;
+    let any = false;
+    for (let i = 0; i < shapes.length; i++) {
+      const s = shapes[i];
+      if (!s.collisionResponse || !link.shapeMeets(i, box, NEAR)) continue;
+      s.collisionFilterMask |= GROUP_DYNAMIC | GROUP_OBSTACLE;
+      any = true;
+    }
+    return any;
   }
 
   private static openSolids(b: CANNON.Body, open: boolean): void {

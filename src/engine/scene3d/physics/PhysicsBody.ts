@@ -41,6 +41,10 @@ const _p = new THREE.Vector3();
 const _q = new THREE.Quaternion();
 const _s = new THREE.Vector3();
 const _off = new CANNON.Vec3();
+const _at = new CANNON.Vec3();
+const _turn = new CANNON.Quaternion();
+const _lo = new CANNON.Vec3();
+const _hi = new CANNON.Vec3();
 
 /**
  * The cannon body of one node's colliders. A node without a rigid body gets a static
@@ -72,6 +76,8 @@ export class PhysicsBody implements Listed {
   /** steps a woken still link has stood still */
   stillSteps = 0;
   private scale = new THREE.Vector3(NaN, NaN, NaN);
+  /** world boxes of the shapes, six numbers each, as of the last `boxShapes` */
+  private shapeBoxes = new Float64Array(0);
 
   constructor(readonly node: Node3D) {
     this.rigid = node.body;
@@ -195,6 +201,66 @@ export class PhysicsBody implements Listed {
     b.updateMassProperties();
     b.aabbNeedsUpdate = true;
     this.maxStep = step;
+  }
+
+  /**
+   * Brings the body's box up to date and writes each shape's world box into `shapeBoxes`
+   * (six numbers a shape: lower x, y, z, upper x, y, z), the same boxes cannon's own update
+   * finds, kept so a contact test can leave out the shapes far from the other body.
+   */
+  boxShapes(): void {
+    const b = this.body;
+    const shapes = b.shapes;
+    const n = shapes.length;
+    if (this.shapeBoxes.length < n * 6) this.shapeBoxes = new Float64Array(n * 6);
+    const boxes = this.shapeBoxes;
+    const q = b.quaternion;
+    const aabb = b.aabb;
+    for (let i = 0; i < n; i++) {
+      q.vmult(b.shapeOffsets[i], _at);
+      _at.vadd(b.position, _at);
+      q.mult(b.shapeOrientations[i], _turn);
+      shapes[i].calculateWorldAABB(_at, _turn, _lo, _hi);
+      const k = i * 6;
+      boxes[k] = _lo.x;
+      boxes[k + 1] = _lo.y;
+      boxes[k + 2] = _lo.z;
+      boxes[k + 3] = _hi.x;
+      boxes[k + 4] = _hi.y;
+      boxes[k + 5] = _hi.z;
+      if (i === 0) {
+        aabb.lowerBound.copy(_lo);
+        aabb.upperBound.copy(_hi);
+      } else {
+        aabb.lowerBound.set(
+          Math.min(aabb.lowerBound.x, _lo.x),
+          Math.min(aabb.lowerBound.y, _lo.y),
+          Math.min(aabb.lowerBound.z, _lo.z),
+        );
+        aabb.upperBound.set(
+          Math.max(aabb.upperBound.x, _hi.x),
+          Math.max(aabb.upperBound.y, _hi.y),
+          Math.max(aabb.upperBound.z, _hi.z),
+        );
+      }
+    }
+    b.aabbNeedsUpdate = false;
+  }
+
+  /** The world box of shape `i` as last found by `boxShapes` meets `box` grown by `margin`. */
+  shapeMeets(i: number, box: CANNON.AABB, margin: number): boolean {
+    const s = this.shapeBoxes;
+    const k = i * 6;
+    const lo = box.lowerBound;
+    const hi = box.upperBound;
+    return (
+      s[k] <= hi.x + margin &&
+      s[k + 3] >= lo.x - margin &&
+      s[k + 1] <= hi.y + margin &&
+      s[k + 4] >= lo.y - margin &&
+      s[k + 2] <= hi.z + margin &&
+      s[k + 5] >= lo.z - margin
+    );
   }
 
   /** @internal scratch for callers that read a node without keeping the values */

@@ -1,6 +1,6 @@
 // Draw calls of every level scene in Chromium (software GL), in battle with shadows on:
-// in the browser the run shares (bench/util sharedBrowser), opens the draw page on each scene's first
-// level row, starts the battle and averages what the renderer did over 20 frames.
+// in the browser the run shares (bench/util sharedBrowser), opens the draw page on each
+// scene's first level row, starts the battle and averages what the renderer did over 12 frames.
 // "npm run bench draws -- nobatch" prints the same without batching, for comparison.
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -26,7 +26,8 @@ interface Harness {
 }
 
 const ROOT = resolve(import.meta.dirname, '..');
-const FRAMES = 20;
+// draw calls read the same over 12 frames as over 20, render times spread as much
+const FRAMES = 12;
 // the battle camera settles in these; the counts read the same after 10 as after 15
 const SETTLE = 10;
 const LIMIT = 120000;

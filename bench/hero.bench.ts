@@ -11,7 +11,7 @@ import { fmt, timeIt } from './util';
  */
 export function run(): void {
   const rows: Record<string, string | number>[] = [];
-  // calls per timed round: about 50 ms a round at every size, whose medians agree with rounds four times longer
+  // calls per timed round: about 50 ms a round at every size; medians agree with rounds 4x as long
   for (const [enemies, coins, heroReps, frameReps] of [
     [9, 30, 2000, 500],
     [30, 100, 800, 300],

@@ -1,8 +1,9 @@
 // Runs every bench/*.bench.ts (or those matching the argument) and prints their figures.
-// The headless ones run one after another in this process; the browser ones run meanwhile, one
-// after another, in a second process (a headless benchmark holds the event loop for seconds,
-// and the two kinds share no core: node's one thread against Chromium's), and their lines
-// follow the headless ones. BENCH_SERIAL=1 runs all of them in turn in one process.
+// The headless ones run one after another in this process, never two at once; the browser ones
+// run meanwhile, one after another, in a second process (a headless benchmark holds the event
+// loop for seconds), and their lines follow the headless ones. Node's one busy thread beside
+// Chromium's moved no figure beyond what a shared machine moves them by between runs.
+// BENCH_SERIAL=1 runs all of them in turn in one process.
 import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';

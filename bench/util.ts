@@ -91,10 +91,18 @@ let shared: Promise<{
  */
 export async function sharedBrowser<H, B>(): Promise<SharedBrowser<H, B>> {
   shared ??= (async () => {
-    const dist = await builtPage();
     const path = '../e2e/harness.mjs';
     const h = (await import(path)) as BaseHarness;
-    const browser = await h.launch();
+    // Chromium starts while the page builds
+    const launched = h.launch();
+    let dist: string;
+    try {
+      dist = await builtPage();
+    } catch (e) {
+      await (await launched.catch(() => null))?.close();
+      throw e;
+    }
+    const browser = await launched;
     const server = await h.serve(dist);
     return { h, browser, server, dist };
   })();

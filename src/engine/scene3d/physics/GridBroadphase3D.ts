@@ -9,17 +9,21 @@ const MAX_CELLS = 64;
 /** Steps a moved still body must stay put before it goes back to the still table. */
 const SETTLE_STEPS = 10;
 
-const _segBox = new CANNON.AABB();
-
 /**
- * Bodies hashed into square cells over (x, z). Buckets are filled by index with a count
- * each: emptying an array by its length would make every refill allocate.
+ * Bodies hashed into square cells over (x, z). Each entry keeps its body's box as filed, in
+ * one typed array, and the buckets are chains of entry numbers: a query of the still table
+ * reads compact numbers and touches a body only when its box is met, since on a big level
+ * the bodies themselves are spread over far more memory than the caches hold.
  */
 class CellHash {
-  buckets: CANNON.Body[][] = [];
-  counts = new Int32Array(0);
-  private used = new Int32Array(0);
-  private usedCount = 0;
+  /** first and last entry of each bucket, -1 when empty */
+  private head = new Int32Array(0);
+  private tail = new Int32Array(0);
+  /** per entry: the next entry of its bucket, its body, and its box (lower x, y, z, upper x, y, z) */
+  next = new Int32Array(64);
+  bodies: CANNON.Body[] = [];
+  boxes = new Float64Array(64 * 6);
+  private entries = 0;
   large: CANNON.Body[] = [];
   largeCount = 0;
   private mask = 0;
@@ -30,22 +34,25 @@ class CellHash {
   clear(n: number): void {
     let size = 64;
     while (size < n * 2) size *= 2;
-    if (size !== this.buckets.length) {
-      this.buckets = Array.from({ length: size }, () => []);
-      this.counts = new Int32Array(size);
-      this.used = new Int32Array(size);
+    if (size !== this.head.length) {
+      this.head = new Int32Array(size);
+      this.tail = new Int32Array(size);
       this.mask = size - 1;
-    } else {
-      for (let u = 0; u < this.usedCount; u++) {
-        const h = this.used[u];
-        const bucket = this.buckets[h];
-        for (let k = 0; k < this.counts[h]; k++) bucket[k] = null!; // let go of bodies that left
-        this.counts[h] = 0;
-      }
     }
-    this.usedCount = 0;
+    this.head.fill(-1);
+    for (let e = 0; e < this.entries; e++) this.bodies[e] = null!; // let go of bodies that left
+    this.entries = 0;
     for (let k = 0; k < this.largeCount; k++) this.large[k] = null!;
     this.largeCount = 0;
+  }
+
+  get buckets(): number {
+    return this.head.length;
+  }
+
+  /** The first entry of the bucket of cell (ix, iz), or -1; `next` walks on. */
+  first(ix: number, iz: number): number {
+    return this.head[(Math.imul(ix, 73856093) ^ Math.imul(iz, 19349663)) & this.mask];
   }
 
   /** Files a body under every cell its box covers and returns how many entries that made. */
@@ -57,19 +64,98 @@ class CellHash {
       return 1;
     }
     const { x0, x1, z0, z1 } = g;
+    const lo = b.aabb.lowerBound;
+    const hi = b.aabb.upperBound;
     for (let ix = x0; ix <= x1; ix++) {
       for (let iz = z0; iz <= z1; iz++) {
-        const h = this.hash(ix, iz);
-        if (this.counts[h] === 0) this.used[this.usedCount++] = h;
-        this.buckets[h][this.counts[h]++] = b;
+        const h = (Math.imul(ix, 73856093) ^ Math.imul(iz, 19349663)) & this.mask;
+        const e = this.entries++;
+        if (e >= this.next.length) this.grow();
+        // appended, so a bucket is walked in filing order
+        this.next[e] = -1;
+        if (this.head[h] < 0) this.head[h] = e;
+        else this.next[this.tail[h]] = e;
+        this.tail[h] = e;
+        this.bodies[e] = b;
+        const k = e * 6;
+        const box = this.boxes;
+        box[k] = lo.x;
+        box[k + 1] = lo.y;
+        box[k + 2] = lo.z;
+        box[k + 3] = hi.x;
+        box[k + 4] = hi.y;
+        box[k + 5] = hi.z;
       }
     }
     return cells;
   }
 
-  hash(ix: number, iz: number): number {
-    return (Math.imul(ix, 73856093) ^ Math.imul(iz, 19349663)) & this.mask;
+  /** Entry `e`'s filed box meets `aabb`. */
+  meets(e: number, aabb: CANNON.AABB): boolean {
+    const box = this.boxes;
+    const k = e * 6;
+    const lo = aabb.lowerBound;
+    const hi = aabb.upperBound;
+    return (
+      box[k] <= hi.x &&
+      box[k + 3] >= lo.x &&
+      box[k + 1] <= hi.y &&
+      box[k + 4] >= lo.y &&
+      box[k + 2] <= hi.z &&
+      box[k + 5] >= lo.z
+    );
   }
+
+  private grow(): void {
+    const next = new Int32Array(this.next.length * 2);
+    next.set(this.next);
+    this.next = next;
+    const boxes = new Float64Array(this.boxes.length * 2);
+    boxes.set(this.boxes);
+    this.boxes = boxes;
+  }
+}
+
+/** The segment from-to meets the box lo-hi (a hair of slack: a segment grazing a face is kept). */
+function segmentMeets(
+  f: CANNON.Vec3,
+  t: CANNON.Vec3,
+  lx: number,
+  ly: number,
+  lz: number,
+  hx: number,
+  hy: number,
+  hz: number,
+): boolean {
+  let t0 = 0;
+  let t1 = 1;
+  for (let a = 0; a < 3; a++) {
+    const s = a === 0 ? f.x : a === 1 ? f.y : f.z;
+    const d = (a === 0 ? t.x : a === 1 ? t.y : t.z) - s;
+    const l = a === 0 ? lx : a === 1 ? ly : lz;
+    const h = a === 0 ? hx : a === 1 ? hy : hz;
+    if (Math.abs(d) < 1e-12) {
+      if (s < l - 1e-9 || s > h + 1e-9) return false;
+      continue;
+    }
+    let u0 = (l - s) / d;
+    let u1 = (h - s) / d;
+    if (u0 > u1) {
+      const u = u0;
+      u0 = u1;
+      u1 = u;
+    }
+    if (u0 > t0) t0 = u0;
+    if (u1 < t1) t1 = u1;
+    if (t0 > t1 + 1e-9) return false;
+  }
+  return true;
+}
+
+function segmentMeetsBox(f: CANNON.Vec3, t: CANNON.Vec3, box: CANNON.AABB): boolean {
+  const lo = box.lowerBound;
+  const hi = box.upperBound;
+  return segmentMeets(f, t, lo.x, lo.y, lo.z, hi.x, hi.y, hi.z);
 }
 
 /**
@@ -122,11 +208,10 @@ export class GridBroadphase3D extends CANNON.Broadphase {
         const still = t === 0;
         for (let ix = x0; ix <= x1; ix++) {
           for (let iz = z0; iz <= z1; iz++) {
-            const h = table.hash(ix, iz);
-            const bucket = table.buckets[h];
-            const n = table.counts[h];
-            for (let k = 0; k < n; k++) {
-              const b = bucket[k] as GridBody;
+            for (let e = table.first(ix, iz); e >= 0; e = table.next[e]) {
+              // a still body's box is as filed: one far from this body is passed by unread
+              if (still && !table.meets(e, a.aabb)) continue;
+              const b = table.bodies[e] as GridBody;
               if (still && GridBroadphase3D.left(b)) continue;
               this.pairWith(a, b, stamp, p1, p2);
             }
@@ -152,8 +237,8 @@ export class GridBroadphase3D extends CANNON.Broadphase {
   }
 
   /**
-   * Writes into `out` from index 0 the bodies in the cells the segment `from`-`to` crosses on
-   * the ground and returns how many. A long ray walks its cells instead of the whole box
+   * Writes into `out` from index 0 the bodies whose boxes the segment `from`-`to` meets, from
+   * the cells it crosses on the ground, and returns how many. A long ray walks its cells instead of the whole box
    * around it, so its cost grows with its length, not with the area it spans.
    */
   collectSegment(world: CANNON.World, from: CANNON.Vec3, to: CANNON.Vec3, out: CANNON.Body[]): number {
@@ -174,14 +259,14 @@ export class GridBroadphase3D extends CANNON.Broadphase {
     const stepZ = dz !== 0 ? Math.abs(cell / dz) : Infinity;
     let nextX = dx !== 0 ? ((dx > 0 ? ix + 1 : ix) * cell - from.x) / dx : Infinity;
     let nextZ = dz !== 0 ? ((dz > 0 ? iz + 1 : iz) * cell - from.z) / dz : Infinity;
-    n = this.gatherCell(ix, iz, out, n, stamp);
+    n = this.gatherCell(ix, iz, from, to, out, n, stamp);
     // bounded by the cells between the ends, so rounding can never make it walk on
     let left = Math.abs(ex - ix) + Math.abs(ez - iz);
     while (left > 0 && (ix !== ex || iz !== ez)) {
       if (Math.abs(nextX - nextZ) < 1e-9) {
         // through a corner: the two cells beside it may hold a body touching it
-        n = this.gatherCell(ix + sx, iz, out, n, stamp);
-        n = this.gatherCell(ix, iz + sz, out, n, stamp);
+        n = this.gatherCell(ix + sx, iz, from, to, out, n, stamp);
+        n = this.gatherCell(ix, iz + sz, from, to, out, n, stamp);
         ix += sx;
         iz += sz;
         nextX += stepX;
@@ -196,38 +281,74 @@ export class GridBroadphase3D extends CANNON.Broadphase {
         nextZ += stepZ;
         left--;
       }
-      n = this.gatherCell(ix, iz, out, n, stamp);
+      n = this.gatherCell(ix, iz, from, to, out, n, stamp);
     }
-    const box = _segBox;
-    box.lowerBound.set(Math.min(from.x, to.x), Math.min(from.y, to.y), Math.min(from.z, to.z));
-    box.upperBound.set(Math.max(from.x, to.x), Math.max(from.y, to.y), Math.max(from.z, to.z));
     for (let t = 0; t < 2; t++) {
       const table = this.tables[t];
       for (let k = 0; k < table.largeCount; k++) {
         const b = table.large[k] as GridBody;
         if (t === 0 && GridBroadphase3D.left(b)) continue;
-        if (this.take(b, box, stamp)) out[n++] = b;
+        if (b.gridStamp === stamp) continue;
+        b.gridStamp = stamp;
+        if (b.aabbNeedsUpdate) b.updateAABB();
+        if (segmentMeetsBox(from, to, b.aabb)) out[n++] = b;
       }
     }
     return n;
   }
 
-  private gatherCell(ix: number, iz: number, out: CANNON.Body[], start: number, stamp: number): number {
+  private gatherCell(
+    ix: number,
+    iz: number,
+    from: CANNON.Vec3,
+    to: CANNON.Vec3,
+    out: CANNON.Body[],
+    start: number,
+    stamp: number,
+  ): number {
     let n = start;
-    for (let t = 0; t < 2; t++) {
-      const table = this.tables[t];
-      const h = table.hash(ix, iz);
-      const bucket = table.buckets[h];
-      const c = table.counts[h];
-      for (let k = 0; k < c; k++) {
-        const b = bucket[k] as GridBody;
-        if (t === 0 && GridBroadphase3D.left(b)) continue;
-        // a hashed bucket also holds bodies of far cells: the ray test itself drops them
-        if (b.gridStamp === stamp) continue;
-        b.gridStamp = stamp;
-        if (b.aabbNeedsUpdate) b.updateAABB();
-        out[n++] = b;
-      }
+    const still = this.still;
+    const boxes = still.boxes;
+    // a hashed bucket also holds bodies of far cells: the box test drops them
+    for (let e = still.first(ix, iz); e >= 0; e = still.next[e]) {
+      const k = e * 6;
+      const met = segmentMeets(
+        from,
+        to,
+        boxes[k],
+        boxes[k + 1],
+        boxes[k + 2],
+        boxes[k + 3],
+        boxes[k + 4],
+        boxes[k + 5],
+      );
+      if (!met) continue;
+      const b = still.bodies[e] as GridBody;
+      if (GridBroadphase3D.left(b) || b.gridStamp === stamp) continue;
+      b.gridStamp = stamp;
+      out[n++] = b;
+    }
+    // a ray is cast between steps, when the moving table was built after the last move
+    // (every move marks it for building), so its boxes too are where the movers stand
+    const moving = this.moving;
+    const mboxes = moving.boxes;
+    for (let e = moving.first(ix, iz); e >= 0; e = moving.next[e]) {
+      const k = e * 6;
+      const met = segmentMeets(
+        from,
+        to,
+        mboxes[k],
+        mboxes[k + 1],
+        mboxes[k + 2],
+        mboxes[k + 3],
+        mboxes[k + 4],
+        mboxes[k + 5],
+      );
+      if (!met) continue;
+      const b = moving.bodies[e] as GridBody;
+      if (b.gridStamp === stamp) continue;
+      b.gridStamp = stamp;
+      out[n++] = b;
     }
     return n;
   }
@@ -247,11 +368,9 @@ export class GridBroadphase3D extends CANNON.Broadphase {
       const still = t === 0;
       for (let ix = x0; ix <= x1; ix++) {
         for (let iz = z0; iz <= z1; iz++) {
-          const h = table.hash(ix, iz);
-          const bucket = table.buckets[h];
-          const c = table.counts[h];
-          for (let k = 0; k < c; k++) {
-            const b = bucket[k] as GridBody;
+          for (let e = table.first(ix, iz); e >= 0; e = table.next[e]) {
+            if (still && !table.meets(e, aabb)) continue;
+            const b = table.bodies[e] as GridBody;
             if (still && GridBroadphase3D.left(b)) continue;
             if (this.take(b, aabb, stamp)) out[n++] = b;
           }
@@ -279,9 +398,10 @@ export class GridBroadphase3D extends CANNON.Broadphase {
     else if (this.incoming.length > 0) {
       this.fileIncoming();
       // filled past what it was sized for (a level laid out after the first build): far cells would share buckets
-      if (this.stillEntries > this.still.buckets.length) this.buildStill(world);
+      if (this.stillEntries > this.still.buckets) this.buildStill(world);
     }
-    this.moving.clear(this.movers.length);
+    // roomy, rebuilt as it is every step: a ray crossing a dozen cells meets few far movers
+    this.moving.clear(this.movers.length * 4);
     const movers = this.movers;
     for (let i = 0; i < movers.length; i++) {
       const b = movers[i];

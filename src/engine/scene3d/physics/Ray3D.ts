@@ -43,12 +43,8 @@ export class Ray3D extends CANNON.Ray {
     const bp = world.broadphase;
     if (bp instanceof GridBroadphase3D) {
       const n = bp.collectSegment(world, this.from, this.to, _bodies);
-      for (let i = 0; i < n && !this.result.shouldStop; i++) {
-        const b = _bodies[i];
-        // the box first: a body the segment passes by costs no walk over its shapes
-        if (this.missesBox(b.aabb)) continue;
-        this.intersectBody(b);
-      }
+      // only bodies whose boxes the segment meets: one it passes by costs no walk over its shapes
+      for (let i = 0; i < n && !this.result.shouldStop; i++) this.intersectBody(_bodies[i]);
       // no stale body is kept alive by the scratch list
       for (let i = 0; i < n; i++) _bodies[i] = null!;
     } else {
@@ -58,38 +54,6 @@ export class Ray3D extends CANNON.Ray {
       this.intersectBodies(_bodies);
     }
     return this.hasHit;
-  }
-
-  /** The segment from-to does not meet the box (boxes are kept up to date by the grid's query). */
-  private missesBox(box: CANNON.AABB): boolean {
-    const f = this.from;
-    const t = this.to;
-    const lo = box.lowerBound;
-    const hi = box.upperBound;
-    let t0 = 0;
-    let t1 = 1;
-    for (let a = 0; a < 3; a++) {
-      const s = a === 0 ? f.x : a === 1 ? f.y : f.z;
-      const d = (a === 0 ? t.x : a === 1 ? t.y : t.z) - s;
-      const l = a === 0 ? lo.x : a === 1 ? lo.y : lo.z;
-      const h = a === 0 ? hi.x : a === 1 ? hi.y : hi.z;
-      if (Math.abs(d) < 1e-12) {
-        if (s < l || s > h) return true;
-        continue;
-      }
-      let u0 = (l - s) / d;
-      let u1 = (h - s) / d;
-      if (u0 > u1) {
-        const u = u0;
-        u0 = u1;
-        u1 = u;
-      }
-      if (u0 > t0) t0 = u0;
-      if (u1 < t1) t1 = u1;
-      // a hair of slack: a segment grazing a face still reaches the exact test
-      if (t0 > t1 + 1e-9) return true;
-    }
-    return false;
   }
 
   override _intersectBox(

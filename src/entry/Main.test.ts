@@ -226,6 +226,11 @@ describe('start-up', () => {
     expect(Engine.loader.requested).toContain('sound/bgm.ogg');
     // the chest and wheel screens are made ahead of use, last of all
     expect(lookupsAtEnd.slice(-2)).toEqual([CompCode.BoxCom, CompCode.TurntableCom]);
+    // the farm's, tasks' and eggs' package files are fetched ahead, their packages not yet added
+    for (const name of Main.HOME_PACKAGES) {
+      expect(Engine.loader.has(`res/ui/${name}.txt`), name).toBe(true);
+      expect(UiPackageManager.me.hasList, name).not.toContain(name);
+    }
   });
 
   it('fills the real loading bar to its maximum when the last package arrives', () => {

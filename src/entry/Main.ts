@@ -35,6 +35,9 @@ export class Main {
   /** the UI packages requested together once the tables are in */
   static readonly START_PACKAGES: readonly string[] = StartPackages.LIST;
 
+  /** packages of screens the home opens that the road to it does not ask for */
+  static readonly HOME_PACKAGES: readonly string[] = ['jianzao', 'task', 'egg'];
+
   /** folders of pictures loaded by path that ship as one sheet each (the pet pictures), with their index */
   static readonly PICTURE_SHEETS: Readonly<Record<string, PictureSheet>> = { petRes };
 
@@ -103,5 +106,11 @@ export class Main {
     ViewManager.me.showView(ViewCode.IndexView);
     CompManager.me.getCompByName(CompCode.BoxCom);
     CompManager.me.getCompByName(CompCode.TurntableCom);
+    // once the home has painted, the packages of the screens it opens come ahead of their tap
+    Engine.clock.frameOnce(2, this, this.prefetchHome);
+  }
+
+  private prefetchHome(): void {
+    UiPackageManager.me.prefetch(Main.HOME_PACKAGES);
   }
 }

@@ -53,6 +53,24 @@ describe('UiPackageManager', () => {
     expect(Engine.loader.requested.filter((p) => p === 'res/ui/turntable.txt')).toHaveLength(1);
   });
 
+  it('fetches a prefetched file once, and adds and binds its package only when it is requested', () => {
+    const order: string[] = [];
+    UiPackageManager.registerBinder('turntable', () => order.push('bind'));
+    pm.prefetch(['turntable']);
+    FrameworkTesting.settle();
+    expect(Engine.loader.has('res/ui/turntable.txt')).toBe(true);
+    expect(order).toEqual([]);
+    expect(pm.hasList).toEqual([]);
+    expect(UIPackage.getByName('turntable')).toBeNull();
+    pm.loadPackages1('turntable', () => order.push('arrived'));
+    FrameworkTesting.settle();
+    // a package requested already is not fetched for a prefetch
+    pm.prefetch(['turntable']);
+    expect(order).toEqual(['bind', 'arrived']);
+    expect(UIPackage.getByName('turntable')).not.toBeNull();
+    expect(Engine.loader.requested.filter((p) => p === 'res/ui/turntable.txt')).toHaveLength(1);
+  });
+
   it('holds a repeated request made while the file is in flight until it arrives', () => {
     const first = vi.fn();
     const second = vi.fn();

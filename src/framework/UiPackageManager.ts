@@ -56,6 +56,16 @@ export class UiPackageManager {
     this.request(url, name, complete, null);
   }
 
+  /**
+   * Fetches package files into the loader's cache ahead of their request, so a screen opened
+   * later waits on no request; each package is still added and bound when it is requested.
+   */
+  prefetch(names: readonly string[]): void {
+    for (const name of names)
+      if (!this.hasList.includes(name))
+        Engine.loader.load(`${this.resUrl}${name}.${UIConfig.packageFileExtension}`, undefined, 'json');
+  }
+
   /** Adds packages whose files are loaded already. */
   addPackages(...names: string[]): void {
     for (const name of names) {

@@ -90,8 +90,8 @@ export class Node3D implements MoveWatcher {
     const scale = new TrackedVector3().copy(object.scale);
     Object.defineProperty(object, 'position', { value: position, configurable: true, enumerable: true });
     Object.defineProperty(object, 'scale', { value: scale, configurable: true, enumerable: true });
-    position.owner = this;
-    scale.owner = this;
+    TrackedVector3.own(position, this);
+    TrackedVector3.own(scale, this);
     // a turn written on the drawn object itself still moves what stands on this node
     const turned = (o: { _onChangeCallback: () => void; _onChange(fn: () => void): unknown }): void => {
       const was = o._onChangeCallback;

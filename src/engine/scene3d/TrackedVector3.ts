@@ -14,8 +14,21 @@ interface Slots {
 export class TrackedVector3 extends THREE.Vector3 {
   /** changes on every write to any tracked vector, and on every turn or re-parenting of a node */
   static epoch = 0;
-  /** told of every change, so the physics need not look at still bodies to find the moved ones */
-  owner: MoveWatcher | null = null;
+  /**
+   * Told of every change, so the physics need not look at still bodies to find the moved
+   * ones. Not enumerable: a vector compares and prints as its three numbers.
+   */
+  declare owner: MoveWatcher | null | undefined;
+
+  /** Names the node told of this vector's changes. */
+  static own(v: TrackedVector3, owner: MoveWatcher): void {
+    Object.defineProperty(v, 'owner', {
+      value: owner,
+      writable: true,
+      enumerable: false,
+      configurable: true,
+    });
+  }
 }
 
 /** What a tracked vector tells of its changes: a node with a still body at or below it. */
@@ -38,7 +51,6 @@ for (const [key, slot] of [
       if (this[slot] === v) return;
       this[slot] = v;
       TrackedVector3.epoch++;
-      // read before the subclass's fields exist while three's constructor sets x, y, z
       const o = (this as unknown as TrackedVector3).owner;
       if (o != null && o._watch) o.noteMoved();
     },

@@ -28,8 +28,9 @@ interface Harness {
 const ROOT = resolve(import.meta.dirname, '..');
 // draw calls read the same over 12 frames as over 20, render times spread as much
 const FRAMES = 12;
-// the battle camera settles in these; the counts read the same after 10 as after 15
-const SETTLE = 10;
+// the battle camera settles in these (the counts read the same after 10 as after 15), and the
+// one long frame of a level that compiles what shows ten frames into the battle is past
+const SETTLE = 15;
 const LIMIT = 120000;
 
 /** The first row of the level table for each level scene, in scene order. */

@@ -381,7 +381,7 @@ export class Physics3D {
     const contacts = this.contacts;
     for (let iter = 0; iter < RESOLVE_ITERATIONS; iter++) {
       // the grid stays as the sync left it: only this body has moved since
-      link.boxShapes();
+      if (b.aabbNeedsUpdate) link.boxShapes();
       const found = this.broadphase.collect(world, b.aabb, this.query);
       this.pairA[0] = b;
       for (let i = 0; i < found; i++) {

@@ -90,6 +90,9 @@ export class PhysicsBody implements Listed {
           : CANNON.Body.STATIC;
     this.body = new CANNON.Body({ type, mass: this.kind === 'dynamic' ? this.rigid!.mass : 0 });
     this.body.link = this;
+    // every box update, the grid's or cannon's, finds the shapes' boxes too: a contact test
+    // after it reads them as they are instead of finding them again
+    this.body.updateAABB = () => this.boxShapes();
     this.body.gridStamp = 0;
     this.body.gridMovedAt = 0;
     this.body.gridInStill = false;

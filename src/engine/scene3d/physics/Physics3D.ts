@@ -327,8 +327,13 @@ export class Physics3D {
     const dynamic = link.kind === 'dynamic';
     if (dynamic) {
       link.move.set(0, 0, 0);
-      link.body.position.copy(link.resolved);
-      link.body.aabbNeedsUpdate = true;
+      // where the last step left it, mostly: its boxes then stand as they were
+      const p = link.body.position;
+      const r = link.resolved;
+      if (p.x !== r.x || p.y !== r.y || p.z !== r.z) {
+        p.copy(r);
+        link.body.aabbNeedsUpdate = true;
+      }
     }
     if (stamp === link.stamp) {
       if (dynamic) node.takeTranslated();

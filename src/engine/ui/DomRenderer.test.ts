@@ -71,7 +71,7 @@ describe('DomRenderer', () => {
     o.setXY(410, 1060);
     UIRoot.inst.addChild(o);
     frame();
-    expect(el(o).style.transform).toBe('translate(410px,1060px)');
+    expect([el(o).style.left, el(o).style.top, el(o).style.transform ?? '']).toEqual(['410px', '1060px', '']);
   });
 
   it('renames the element with its object', () => {
@@ -91,7 +91,7 @@ describe('DomRenderer', () => {
     doc.writes = 0;
     frame();
     expect(renderer.lastWrites).toBe(2);
-    expect(el(gs[3]).style.transform).toContain('translate(40px,0px)');
+    expect([el(gs[3]).style.left, el(gs[3]).style.top]).toEqual(['40px', '0px']);
     expect(el(gs[7]).style.opacity).toBe('0.5');
     expect(doc.writes).toBeLessThanOrEqual(3);
     doc.writes = 0;
@@ -131,6 +131,18 @@ describe('DomRenderer', () => {
     change(g);
     frame();
     expect(el(g).style[prop]).toContain(expected);
+  });
+
+  it('places an object by left and top, with a transform only while it is turned or scaled', () => {
+    const [g] = graphs(1);
+    g.setXY(12.5, 30);
+    g.setScale(2, 1);
+    frame();
+    expect([el(g).style.left, el(g).style.top]).toEqual(['12.5px', '30px']);
+    expect(el(g).style.transform).toContain('scale(2,1)');
+    g.setScale(1, 1);
+    frame();
+    expect(el(g).style.transform).toBe('');
   });
 
   it('draws text with its font, colour and outline', () => {
@@ -175,12 +187,10 @@ describe('DomRenderer', () => {
     Engine.stage.pointer('down', 100, 50);
     frame();
     expect(el(b).style.filter).toContain('brightness');
-    expect(el(b).style.transform).toBe(
-      'translate(0px,0px) translate(100px,50px) scale(0.95) translate(-100px,-50px)',
-    );
+    expect(el(b).style.transform).toBe('translate(100px,50px) scale(0.95) translate(-100px,-50px)');
     Engine.stage.pointer('up', 100, 50);
     frame();
-    expect([el(b).style.filter, el(b).style.transform]).toEqual(['', 'translate(0px,0px)']);
+    expect([el(b).style.filter, el(b).style.transform]).toEqual(['', '']);
   });
 
   it('shrinks a pressed button about its centre also when its pivot is elsewhere and it is scaled', () => {
@@ -193,8 +203,9 @@ describe('DomRenderer', () => {
     frame();
     Engine.stage.pointer('down', 300, 150);
     frame();
+    expect([el(b).style.left, el(b).style.top]).toEqual(['200px', '100px']);
     expect(el(b).style.transform).toBe(
-      'translate(200px,100px) translate(100px,50px) scale(0.95) translate(-100px,-50px)' +
+      'translate(100px,50px) scale(0.95) translate(-100px,-50px)' +
         ' translate(100px,100px) rotate(0deg) scale(2,2) translate(-100px,-100px)',
     );
   });

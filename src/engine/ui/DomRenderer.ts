@@ -15,6 +15,8 @@ interface View {
   box: HTMLElement;
   /** text span or input element */
   content: HTMLElement | null;
+  /** the element has a transform (a turn, a scale or a press) */
+  turned: boolean;
 }
 
 const BASE = 'position:absolute;left:0;top:0;box-sizing:border-box;pointer-events:none;transform-origin:0 0;';
@@ -172,7 +174,7 @@ export class DomRenderer implements UIRenderer {
         el.style.display = 'none';
         break;
     }
-    return { el, box, content };
+    return { el, box, content, turned: false };
   }
 
   private sync(o: UIObject, v: View, d: number): void {
@@ -185,15 +187,20 @@ export class DomRenderer implements UIRenderer {
       const left = o.pivotAsAnchor ? o.x - pvx : o.x;
       const top = o.pivotAsAnchor ? o.y - pvy : o.y;
       const k = (o as UIButton).pressScale ?? 1;
-      let t = `translate(${px(left)},${px(top)})`;
+      // placed by left and top, not a translation: Chromium lays out and paints a page of
+      // plainly placed boxes much faster than one where every box has a transform of its own
+      s.left = px(left);
+      s.top = px(top);
+      let t = '';
       // a pressed button shrinks about its centre, whatever its pivot and its own scale
       if (k !== 1)
-        t += ` translate(${px(w / 2)},${px(h / 2)}) scale(${k}) translate(${px(-w / 2)},${px(-h / 2)})`;
+        t += `translate(${px(w / 2)},${px(h / 2)}) scale(${k}) translate(${px(-w / 2)},${px(-h / 2)})`;
       if (o.rotation !== 0 || o.scaleX !== 1 || o.scaleY !== 1) {
         // turn and scale about the pivot
         t += ` translate(${px(pvx)},${px(pvy)}) rotate(${o.rotation}deg) scale(${o.scaleX},${o.scaleY}) translate(${px(-pvx)},${px(-pvy)})`;
       }
-      s.transform = t;
+      if (t || v.turned) s.transform = t.trim();
+      v.turned = t !== '';
     }
     if (d & Dirty.Size) {
       s.width = px(o.width);

@@ -32,8 +32,14 @@ export async function run(): Promise<void> {
     await page.goto(`${url}dev/ui-sample.html`);
     await page.waitForFunction('window.__uiSample && window.__uiSample.ready');
     const rows: Record<string, string | number>[] = [];
-    for (const n of [200, 2000, 10000]) {
-      const [draw, style] = await page.evaluate<[number, number]>(`window.__uiBench(${n}, 10, 400)`);
+    // frames timed per tree size: the larger trees' frames are the slow ones, and fewer of them
+    // still make loops long against the page's coarse clock
+    for (const [n, frames] of [
+      [200, 400],
+      [2000, 200],
+      [10000, 100],
+    ]) {
+      const [draw, style] = await page.evaluate<[number, number]>(`window.__uiBench(${n}, 10, ${frames})`);
       rows.push({
         objects: n,
         animating: 10,

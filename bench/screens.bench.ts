@@ -122,9 +122,12 @@ export async function run(): Promise<void> {
       const at = `${HOME} [data-name="${button}"]`;
       await h.waitVisible(page, at);
       const box = await page.locator(at).first().boundingBox();
+      // watching before the tap: a watch sent after it would start only once the busy page is
+      // idle again, and read that moment instead of the first frame the screen shows in
+      await page.evaluate(`window.__painted = window.__paintOf(${JSON.stringify(shows)}); 0`);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-      const ms = await page.evaluate<number>(`window.__paintOf(${JSON.stringify(shows)})`);
+      const ms = await page.evaluate<number>('window.__painted');
       const after = await page.evaluate<number>(settled);
       await quiet();
       rows.push({

@@ -91,9 +91,10 @@ describe('DomRenderer', () => {
     doc.writes = 0;
     frame();
     expect(renderer.lastWrites).toBe(2);
-    expect([el(gs[3]).style.left, el(gs[3]).style.top]).toEqual(['40px', '0px']);
+    expect(el(gs[3]).style.transform).toBe('translate(40px,0px)'); // it moved: a translation now
     expect(el(gs[7]).style.opacity).toBe('0.5');
-    expect(doc.writes).toBeLessThanOrEqual(3);
+    // the first move writes left, top and the translation, the fade its opacity
+    expect(doc.writes).toBeLessThanOrEqual(4);
     doc.writes = 0;
     frame();
     expect([renderer.lastWrites, doc.writes]).toEqual([0, 0]);
@@ -143,6 +144,16 @@ describe('DomRenderer', () => {
     g.setScale(1, 1);
     frame();
     expect(el(g).style.transform).toBe('');
+    // moved again: from then on a translation moves it, which lays nothing out
+    for (const x of [20, 21.5]) {
+      g.x = x;
+      frame();
+      expect([el(g).style.left, el(g).style.top, el(g).style.transform]).toEqual([
+        '0px',
+        '0px',
+        `translate(${x}px,30px)`,
+      ]);
+    }
   });
 
   it('draws text with its font, colour and outline', () => {

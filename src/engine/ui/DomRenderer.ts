@@ -17,6 +17,11 @@ interface View {
   content: HTMLElement | null;
   /** the element has a transform (a turn, a scale or a press) */
   turned: boolean;
+  /** placed once: where; moved since: it goes by a translation from then on */
+  placed: boolean;
+  moving: boolean;
+  left: number;
+  top: number;
 }
 
 const BASE = 'position:absolute;left:0;top:0;box-sizing:border-box;pointer-events:none;transform-origin:0 0;';
@@ -174,7 +179,7 @@ export class DomRenderer implements UIRenderer {
         el.style.display = 'none';
         break;
     }
-    return { el, box, content, turned: false };
+    return { el, box, content, turned: false, placed: false, moving: false, left: 0, top: 0 };
   }
 
   private sync(o: UIObject, v: View, d: number): void {
@@ -188,10 +193,23 @@ export class DomRenderer implements UIRenderer {
       const top = o.pivotAsAnchor ? o.y - pvy : o.y;
       const k = (o as UIButton).pressScale ?? 1;
       // placed by left and top, not a translation: Chromium lays out and paints a page of
-      // plainly placed boxes much faster than one where every box has a transform of its own
-      s.left = px(left);
-      s.top = px(top);
+      // plainly placed boxes much faster than one where every box has a transform of its own.
+      // One that moves again (a tween, a scrolled list, a flying coin) goes by a translation
+      // from then on, which moves it without laying the page out again each frame.
+      if (v.placed && !v.moving && (left !== v.left || top !== v.top)) {
+        v.moving = true;
+        s.left = '0px';
+        s.top = '0px';
+      }
+      v.placed = true;
+      v.left = left;
+      v.top = top;
       let t = '';
+      if (v.moving) t = `translate(${px(left)},${px(top)})`;
+      else {
+        s.left = px(left);
+        s.top = px(top);
+      }
       // a pressed button shrinks about its centre, whatever its pivot and its own scale
       if (k !== 1)
         t += `translate(${px(w / 2)},${px(h / 2)}) scale(${k}) translate(${px(-w / 2)},${px(-h / 2)})`;

@@ -112,6 +112,8 @@ function measure(id: number, times: number): Figures {
   GameScene.instance.hurtRole = () => {};
   const originals = [...EnemyControl.instance.m_enemys];
   const targets = addCopies(originals, times - 1);
+  // the copies too past their first 1000 ms to their patrol: timed standing, a crowd costs far less
+  if (times > 1) BattleTesting.run(1500);
   const enemies = EnemyControl.instance.m_enemys;
   const physics = GameScene.instance.scene!.physics;
   const sight = (): void => {

@@ -119,9 +119,10 @@ function measure(id: number, times: number): Figures {
   const sight = (): void => {
     for (let i = 0; i < enemies.length; i++) EnemySight.canSee(enemies[i].root, targets[i]);
   };
-  // about 1,000 enemy frames a pass, seven passes and their median: a 1x frame is a fraction of
-  // a millisecond, and fewer of them leave the ratio to a collecting pause or a quiet patrol
-  const reps = Math.max(10, Math.round(1000 / times));
+  // every row over the same stretch of play, 20 frames a pass after 20 to warm up: rows timed
+  // over different stretches compare different battles (over two minutes of play the hero
+  // kills the guards that come near, and patrols stop and go)
+  const reps = 20;
   const f: Figures = {
     enemies: enemies.length,
     bodies: physics.bodyCount,

@@ -39,11 +39,13 @@ let built: Promise<string> | null = null;
 export function builtPage(): Promise<string> {
   if (process.env.BENCH_DIST) return Promise.resolve(process.env.BENCH_DIST);
   built ??= (async () => {
-    const { mkdtempSync } = await import('node:fs');
+    const { mkdtempSync, rmSync } = await import('node:fs');
     const { tmpdir } = await import('node:os');
     const { join } = await import('node:path');
     const { execFile } = await import('node:child_process');
     const outDir = mkdtempSync(join(tmpdir(), 'bench-dist-'));
+    // the build is this run's alone: nothing is left behind in the temporary folder
+    process.on('exit', () => rmSync(outDir, { recursive: true, force: true }));
     const root = join(import.meta.dirname, '..');
     await new Promise<void>((done, fail) =>
       execFile(

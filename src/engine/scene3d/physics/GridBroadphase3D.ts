@@ -307,48 +307,30 @@ export class GridBroadphase3D extends CANNON.Broadphase {
     stamp: number,
   ): number {
     let n = start;
-    const still = this.still;
-    const boxes = still.boxes;
-    // a hashed bucket also holds bodies of far cells: the box test drops them
-    for (let e = still.first(ix, iz); e >= 0; e = still.next[e]) {
-      const k = e * 6;
-      const met = segmentMeets(
-        from,
-        to,
-        boxes[k],
-        boxes[k + 1],
-        boxes[k + 2],
-        boxes[k + 3],
-        boxes[k + 4],
-        boxes[k + 5],
-      );
-      if (!met) continue;
-      const b = still.bodies[e] as GridBody;
-      if (GridBroadphase3D.left(b) || b.gridStamp === stamp) continue;
-      b.gridStamp = stamp;
-      out[n++] = b;
-    }
-    // a ray is cast between steps, when the moving table was built after the last move
-    // (every move marks it for building), so its boxes too are where the movers stand
-    const moving = this.moving;
-    const mboxes = moving.boxes;
-    for (let e = moving.first(ix, iz); e >= 0; e = moving.next[e]) {
-      const k = e * 6;
-      const met = segmentMeets(
-        from,
-        to,
-        mboxes[k],
-        mboxes[k + 1],
-        mboxes[k + 2],
-        mboxes[k + 3],
-        mboxes[k + 4],
-        mboxes[k + 5],
-      );
-      if (!met) continue;
-      const b = moving.bodies[e] as GridBody;
-      if (b.gridStamp === stamp) continue;
-      b.gridStamp = stamp;
-      out[n++] = b;
+    // a ray is cast between steps, when the moving table was built after the last move (every
+    // move marks it for building), so the boxes of both tables are where their bodies stand
+    for (let t = 0; t < 2; t++) {
+      const table = this.tables[t];
+      const boxes = table.boxes;
+      // a hashed bucket also holds bodies of far cells: the box test drops them
+      for (let e = table.first(ix, iz); e >= 0; e = table.next[e]) {
+        const k = e * 6;
+        const met = segmentMeets(
+          from,
+          to,
+          boxes[k],
+          boxes[k + 1],
+          boxes[k + 2],
+          boxes[k + 3],
+          boxes[k + 4],
+          boxes[k + 5],
+        );
+        if (!met) continue;
+        const b = table.bodies[e] as GridBody;
+        if ((t === 0 && GridBroadphase3D.left(b)) || b.gridStamp === stamp) continue;
+        b.gridStamp = stamp;
+        out[n++] = b;
+      }
     }
     return n;
   }

@@ -544,6 +544,10 @@ export class GridBroadphase3D extends CANNON.Broadphase {
     // a pair of dynamic bodies is found from both sides: keep one
     if (b.type === CANNON.Body.DYNAMIC && b.id < a.id) return;
     if (!this.needBroadphaseCollision(a, b)) return;
+    // parts of one body (an enemy and the cone under it) never report each other: their
+    // shapes are not tested against each other at all
+    const root = a.link?.rigidRoot;
+    if (root && root === b.link?.rigidRoot) return;
     if (b.aabbNeedsUpdate) b.updateAABB();
     if (!a.aabb.overlaps(b.aabb)) return;
     p1.push(a);

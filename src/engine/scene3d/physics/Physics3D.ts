@@ -349,12 +349,19 @@ export class Physics3D {
       return;
     }
     const b = link.body;
-    if (!link.rotates) b.quaternion.set(_quat.x, _quat.y, _quat.z, _quat.w);
+    if (!link.rotates) {
+      const q = b.quaternion;
+      if (q.x !== _quat.x || q.y !== _quat.y || q.z !== _quat.z || q.w !== _quat.w) {
+        q.set(_quat.x, _quat.y, _quat.z, _quat.w);
+        b.aabbNeedsUpdate = true; // a turned box spans another box
+      }
+    }
     const swept = node.takeTranslated();
     if (_pos.distanceToSquared(link.written) <= MOVE_EPS_SQ) return;
     if (swept) link.move.set(_pos.x - link.resolved.x, _pos.y - link.resolved.y, _pos.z - link.resolved.z);
     else {
       b.position.set(_pos.x, _pos.y, _pos.z);
+      b.aabbNeedsUpdate = true;
       link.resolved.copy(b.position);
     }
     link.written.copy(_pos);

@@ -70,7 +70,13 @@ export class StepWorld extends CANNON.World {
     }
     this.dispatchEvent(PRE_STEP);
     const quatNormalize = this.stepnumber % (this.quatNormalizeSkip + 1) === 0;
-    for (let i = 0; i < n; i++) movers[i].integrate(dt, quatNormalize, this.quatNormalizeFast);
+    for (let i = 0; i < n; i++) {
+      const b = movers[i];
+      // a body at rest keeps its place, so its boxes stand as they were
+      const fresh = !b.aabbNeedsUpdate && StepWorld.atRest(b);
+      b.integrate(dt, quatNormalize, this.quatNormalizeFast);
+      if (fresh) b.aabbNeedsUpdate = false;
+    }
     for (let i = 0; i < n; i++) {
       movers[i].force.set(0, 0, 0);
       movers[i].torque.set(0, 0, 0);
@@ -79,5 +85,27 @@ export class StepWorld extends CANNON.World {
     this.stepnumber += 1;
     this.dispatchEvent(POST_STEP);
     this.hasActiveBodies = true;
+  }
+
+  /** No velocity, turn, force or torque: integrating moves nothing. */
+  private static atRest(b: CANNON.Body): boolean {
+    const v = b.velocity;
+    const w = b.angularVelocity;
+    const f = b.force;
+    const t = b.torque;
+    return (
+      v.x === 0 &&
+      v.y === 0 &&
+      v.z === 0 &&
+      w.x === 0 &&
+      w.y === 0 &&
+      w.z === 0 &&
+      f.x === 0 &&
+      f.y === 0 &&
+      f.z === 0 &&
+      t.x === 0 &&
+      t.y === 0 &&
+      t.z === 0
+    );
   }
 }

@@ -117,8 +117,8 @@ export class Animator3D implements Listed {
    * the node is in view.
    */
   update(ms: number, outOfView = false): void {
-    const st = this.current;
-    if (!st || this.finished || this._speed === 0) return;
+    if (!this.running) return;
+    const st = this.current!;
     this.time += ms * this._speed;
     const len = st.clip.length;
     if (st.loop) {

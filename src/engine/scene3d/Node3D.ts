@@ -121,12 +121,6 @@ export class Node3D implements MoveWatcher {
     for (let p: Node3D | null = this; p && !p._watch; p = p._parent) p._watch = true;
   }
 
-  /** A turn or re-parenting changed the world transform from here down. */
-  private turnedOrMoved(): void {
-    TrackedVector3.epoch++;
-    if (this._watch) this.noteMoved();
-  }
-
   // ---- tree ----
 
   get parent(): Node3D | null {
@@ -268,8 +262,8 @@ export class Node3D implements MoveWatcher {
     const ny = Angles.normalize(y);
     const nz = Angles.normalize(z);
     this._euler.set(nx, ny, nz);
+    // the rotation's change hook counts the turn and tells the physics
     this.object.rotation.set(nx * R, ny * R, nz * R, 'YXZ');
-    this.turnedOrMoved();
     return this;
   }
 
@@ -686,9 +680,8 @@ export class Node3D implements MoveWatcher {
     return this._stamp;
   }
 
-  /** @internal keeps the kept angles in step with a quaternion written directly (physics, world rotation) */
+  /** @internal keeps the kept angles in step with a quaternion written directly (physics, world rotation; the write itself counted the turn) */
   eulerFromQuaternion(q: THREE.Quaternion): void {
-    this.turnedOrMoved();
     _e.setFromQuaternion(q, 'YXZ');
     this._euler.set(Angles.normalize(_e.x * D), Angles.normalize(_e.y * D), Angles.normalize(_e.z * D));
   }

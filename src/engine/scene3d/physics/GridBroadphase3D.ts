@@ -480,12 +480,6 @@ export class GridBroadphase3D extends CANNON.Broadphase {
     return b.gridMoving === true || b.gridGone === true;
   }
 
-  /** Every body may have changed: both tables are built afresh at the next query. */
-  bodiesChanged(): void {
-    this.dirty = true;
-    this.stillDirty = true;
-  }
-
   /** A body joined the world. */
   bodyAdded(b: GridBody): void {
     b.gridGone = false;

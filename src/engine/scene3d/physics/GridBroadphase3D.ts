@@ -1,6 +1,6 @@
 import * as CANNON from 'cannon-es';
 
-import type { TaggedBody as GridBody } from './PhysicsBody';
+import { GROUP_DYNAMIC, GROUP_OBSTACLE, type TaggedBody as GridBody } from './PhysicsBody';
 import { StepWorld } from './StepWorld';
 
 /** Bodies spanning more cells than this are tested against every query instead. */
@@ -168,11 +168,17 @@ function segmentMeetsBox(f: CANNON.Vec3, t: CANNON.Vec3, box: CANNON.AABB): bool
  * one that comes or settles is filed in, and the table is built afresh only once the left
  * entries make up half of it. Hundreds of enemies whose cones stop and go every few steps
  * would otherwise rebuild it, walking every floor and wall, nearly every step.
+ * Moving bodies of trigger shapes only (those cones) have a table of their own, built for
+ * the step's pairs and for queries that take triggers: a ray that skips triggers and the
+ * solid contact test, cast many times a frame, never wait on them.
  */
 export class GridBroadphase3D extends CANNON.Broadphase {
   private readonly still = new CellHash(this);
   private readonly moving = new CellHash(this);
-  private readonly tables = [this.still, this.moving];
+  private readonly movingTriggers = new CellHash(this);
+  private readonly tables = [this.still, this.moving, this.movingTriggers];
+  /** the moving triggers' table is to be built again at the next query that takes it */
+  triggersDirty = true;
   /** the still table is built afresh at the next query */
   stillDirty = true;
   /** entries in the still table, and those of bodies that left it since it was built */
@@ -185,6 +191,8 @@ export class GridBroadphase3D extends CANNON.Broadphase {
   private steps = 0;
   /** the bodies of the moving table: world order when the still table was built, then as they came */
   private readonly movers: GridBody[] = [];
+  /** the bodies of the moving triggers' table */
+  private readonly triggerMovers: GridBody[] = [];
 
   constructor(readonly cell = 4) {
     super();
@@ -193,7 +201,7 @@ export class GridBroadphase3D extends CANNON.Broadphase {
 
   override collisionPairs(world: CANNON.World, p1: CANNON.Body[], p2: CANNON.Body[]): void {
     this.steps++;
-    this.rebuild(world);
+    this.rebuild(world, true);
     // only dynamic bodies look for partners: a world that lists its movers spares the walk of the rest
     const bodies = world instanceof StepWorld ? world.movers : world.bodies;
     for (let i = 0; i < bodies.length; i++) {
@@ -203,14 +211,15 @@ export class GridBroadphase3D extends CANNON.Broadphase {
       a.gridStamp = stamp;
       this.cellsOf(a.aabb);
       const { x0, x1, z0, z1 } = this;
-      for (let t = 0; t < 2; t++) {
+      for (let t = 0; t < 3; t++) {
         const table = this.tables[t];
         const still = t === 0;
         for (let ix = x0; ix <= x1; ix++) {
           for (let iz = z0; iz <= z1; iz++) {
             for (let e = table.first(ix, iz); e >= 0; e = table.next[e]) {
-              // a still body's box is as filed: one far from this body is passed by unread
-              if (still && !table.meets(e, a.aabb)) continue;
+              // every table was just built or kept up, so its boxes are as they stand: one far
+              // from this body is passed by unread
+              if (!table.meets(e, a.aabb)) continue;
               const b = table.bodies[e] as GridBody;
               if (still && GridBroadphase3D.left(b)) continue;
               this.pairWith(a, b, stamp, p1, p2);
@@ -227,22 +236,34 @@ export class GridBroadphase3D extends CANNON.Broadphase {
   }
 
   override aabbQuery(world: CANNON.World, aabb: CANNON.AABB, result: CANNON.Body[] = []): CANNON.Body[] {
-    this.gather(world, aabb, result, result.length);
+    this.gather(world, aabb, result, result.length, true);
     return result;
   }
 
-  /** Writes the bodies whose boxes overlap `aabb` into `out` from index 0 and returns how many (the rest of `out` is stale). */
+  /**
+   * Writes the bodies with solid shapes whose boxes overlap `aabb` into `out` from index 0
+   * and returns how many (the rest of `out` is stale); still bodies of triggers only may be
+   * among them, moving ones are not.
+   */
   collect(world: CANNON.World, aabb: CANNON.AABB, out: CANNON.Body[]): number {
-    return this.gather(world, aabb, out, 0);
+    return this.gather(world, aabb, out, 0, false);
   }
 
   /**
    * Writes into `out` from index 0 the bodies whose boxes the segment `from`-`to` meets, from
    * the cells it crosses on the ground, and returns how many. A long ray walks its cells instead of the whole box
-   * around it, so its cost grows with its length, not with the area it spans.
+   * around it, so its cost grows with its length, not with the area it spans. Without
+   * `triggers`, moving bodies of trigger shapes only are left out (still ones may come).
    */
-  collectSegment(world: CANNON.World, from: CANNON.Vec3, to: CANNON.Vec3, out: CANNON.Body[]): number {
-    this.rebuild(world);
+  collectSegment(
+    world: CANNON.World,
+    from: CANNON.Vec3,
+    to: CANNON.Vec3,
+    out: CANNON.Body[],
+    triggers = true,
+  ): number {
+    this.rebuild(world, triggers);
+    this.segmentTables = triggers ? 3 : 2;
     const stamp = ++this.queryStamp;
     const cell = this.cell;
     let n = 0;
@@ -283,7 +304,7 @@ export class GridBroadphase3D extends CANNON.Broadphase {
       }
       n = this.gatherCell(ix, iz, from, to, out, n, stamp);
     }
-    for (let t = 0; t < 2; t++) {
+    for (let t = 0; t < this.segmentTables; t++) {
       const table = this.tables[t];
       for (let k = 0; k < table.largeCount; k++) {
         const b = table.large[k] as GridBody;
@@ -307,9 +328,9 @@ export class GridBroadphase3D extends CANNON.Broadphase {
     stamp: number,
   ): number {
     let n = start;
-    // a ray is cast between steps, when the moving table was built after the last move (every
-    // move marks it for building), so the boxes of both tables are where their bodies stand
-    for (let t = 0; t < 2; t++) {
+    // a ray is cast between steps, when the moving tables were built after the last move (every
+    // move marks them for building), so the boxes of the tables are where their bodies stand
+    for (let t = 0; t < this.segmentTables; t++) {
       const table = this.tables[t];
       const boxes = table.boxes;
       // a hashed bucket also holds bodies of far cells: the box test drops them
@@ -335,8 +356,14 @@ export class GridBroadphase3D extends CANNON.Broadphase {
     return n;
   }
 
-  private gather(world: CANNON.World, aabb: CANNON.AABB, out: CANNON.Body[], start: number): number {
-    this.rebuild(world);
+  private gather(
+    world: CANNON.World,
+    aabb: CANNON.AABB,
+    out: CANNON.Body[],
+    start: number,
+    triggers: boolean,
+  ): number {
+    this.rebuild(world, triggers);
     let n = start;
     const count = this.cellsOf(aabb);
     const { x0, x1, z0, z1 } = this;
@@ -345,7 +372,7 @@ export class GridBroadphase3D extends CANNON.Broadphase {
       return n - start;
     }
     const stamp = ++this.queryStamp;
-    for (let t = 0; t < 2; t++) {
+    for (let t = 0; t < (triggers ? 3 : 2); t++) {
       const table = this.tables[t];
       const still = t === 0;
       for (let ix = x0; ix <= x1; ix++) {
@@ -373,22 +400,33 @@ export class GridBroadphase3D extends CANNON.Broadphase {
    * for or half its entries are left behind. Only the listed movers are walked per frame: a
    * level's thousands of floors and walls are not.
    */
-  rebuild(world: CANNON.World): void {
-    if (!this.dirty && !this.stillDirty && this.incoming.length === 0) return;
-    this.dirty = false;
+  rebuild(world: CANNON.World, triggers = true): void {
+    const withTriggers = triggers && this.triggersDirty;
+    if (!this.dirty && !withTriggers && !this.stillDirty && this.incoming.length === 0) return;
     if (this.stillDirty || this.stillStale > Math.max(256, this.stillEntries / 2)) this.buildStill(world);
     else if (this.incoming.length > 0) {
       this.fileIncoming();
       // filled past what it was sized for (a level laid out after the first build): far cells would share buckets
       if (this.stillEntries > this.still.buckets) this.buildStill(world);
     }
+    if (this.dirty) {
+      this.dirty = false;
+      this.fill(this.moving, this.movers);
+    }
+    if (withTriggers) {
+      this.triggersDirty = false;
+      this.fill(this.movingTriggers, this.triggerMovers);
+    }
+  }
+
+  /** Re-hashes a moving table from its bodies. */
+  private fill(table: CellHash, movers: GridBody[]): void {
     // roomy, rebuilt as it is every step: a ray crossing a dozen cells meets few far movers
-    this.moving.clear(this.movers.length * 4);
-    const movers = this.movers;
+    table.clear(movers.length * 4);
     for (let i = 0; i < movers.length; i++) {
       const b = movers[i];
       if (b.aabbNeedsUpdate) b.updateAABB();
-      this.moving.insert(b);
+      table.insert(b);
     }
     // a still body put in place once (a level copy laid out after it was added) goes back to
     // the still table once it has stood still a while; it stays in this one until the next build
@@ -409,16 +447,16 @@ export class GridBroadphase3D extends CANNON.Broadphase {
     this.stillDirty = false;
     const bodies = world.bodies as GridBody[];
     let stillCells = 0;
-    const movers = this.movers;
-    for (const b of movers) b.gridMoverSlot = -1;
-    movers.length = 0;
+    for (const b of this.movers) b.gridMoverSlot = -1;
+    for (const b of this.triggerMovers) b.gridMoverSlot = -1;
+    this.movers.length = 0;
+    this.triggerMovers.length = 0;
     for (let i = 0; i < bodies.length; i++) {
       const b = bodies[i];
       b.gridInStill = false;
       if (b.aabbNeedsUpdate) b.updateAABB();
       if (!GridBroadphase3D.isStill(b)) {
-        b.gridMoverSlot = movers.length;
-        movers.push(b);
+        this.addMover(b);
         continue;
       }
       const c = this.cellsOf(b.aabb);
@@ -457,9 +495,10 @@ export class GridBroadphase3D extends CANNON.Broadphase {
   private dropMover(b: GridBody): void {
     const i = b.gridMoverSlot!;
     if (i < 0) return;
-    const last = this.movers.pop()!;
+    const movers = this.moversOf(b);
+    const last = movers.pop()!;
     if (last !== b) {
-      this.movers[i] = last;
+      movers[i] = last;
       last.gridMoverSlot = i;
     }
     b.gridMoverSlot = -1;
@@ -467,8 +506,30 @@ export class GridBroadphase3D extends CANNON.Broadphase {
 
   private addMover(b: GridBody): void {
     if (b.gridMoverSlot! >= 0) return;
-    b.gridMoverSlot = this.movers.length;
-    this.movers.push(b);
+    const movers = this.moversOf(b);
+    b.gridMoverSlot = movers.length;
+    movers.push(b);
+  }
+
+  private moversOf(b: GridBody): GridBody[] {
+    return b.gridTrigger ? this.triggerMovers : this.movers;
+  }
+
+  /** Shapes of its own, none solid: fixed while it is in the world (its link is made anew for other colliders). */
+  private static triggerOnly(b: GridBody): boolean {
+    return b.shapes.length > 0 && (b.collisionFilterGroup & (GROUP_DYNAMIC | GROUP_OBSTACLE)) === 0;
+  }
+
+  /** A moving body was put elsewhere: its table is built again at the next query that takes it. */
+  moved(b: GridBody): void {
+    if (b.gridTrigger) this.triggersDirty = true;
+    else this.dirty = true;
+  }
+
+  /** Every moving body may have moved (a step). */
+  allMoved(): void {
+    this.dirty = true;
+    this.triggersDirty = true;
   }
 
   private static isStill(b: GridBody): boolean {
@@ -485,7 +546,8 @@ export class GridBroadphase3D extends CANNON.Broadphase {
     b.gridGone = false;
     b.gridInStill = false;
     b.gridMoverSlot ??= -1;
-    this.dirty = true;
+    b.gridTrigger = GridBroadphase3D.triggerOnly(b);
+    this.moved(b);
     if (!GridBroadphase3D.isStill(b)) this.addMover(b);
     else if (!b.gridIncoming) {
       b.gridIncoming = true;
@@ -496,7 +558,7 @@ export class GridBroadphase3D extends CANNON.Broadphase {
   /** A body left the world: its entries are skipped until the still table is built again. */
   bodyRemoved(b: GridBody): void {
     b.gridGone = true;
-    this.dirty = true;
+    this.moved(b);
     this.dropMover(b);
     if (b.gridInStill) {
       this.stillStale += b.gridCells!;
@@ -506,7 +568,7 @@ export class GridBroadphase3D extends CANNON.Broadphase {
 
   /** A static body was put elsewhere: it moves to the moving table until it stays put a while. */
   staticMoved(b: GridBody): void {
-    this.dirty = true;
+    this.moved(b);
     b.gridMovedAt = this.steps;
     if (b.gridMoving) return;
     b.gridMoving = true;
@@ -520,6 +582,8 @@ export class GridBroadphase3D extends CANNON.Broadphase {
   // the cell range of the last `cellsOf`
   x0 = 0;
   x1 = 0;
+  /** the tables the running segment query reads: the moving triggers' one last */
+  private segmentTables = 3;
   z0 = 0;
   z1 = 0;
 

@@ -401,6 +401,66 @@ describe('ray casts', () => {
   });
 });
 
+describe('moving triggers', () => {
+  const hits: RayHit[] = [];
+
+  it('are found where they stand by rays that take triggers, between steps, and meet a walker as they turn', () => {
+    const holder = add(B.node('holder'));
+    const cone = add(
+      B.node('cone', { position: [0, 0, 4], colliders: [B.boxCollider([2, 2, 2], { trigger: true })] }),
+      holder,
+    );
+    add(B.node('wall', { position: [0, 0, 10], colliders: [B.boxCollider([4, 2, 1])] }));
+    const log = new Recorder();
+    cone.addScript(log);
+    hero(B.sphereCollider(0.5), [4, 0, 0]);
+    const names = (tx: number, tz: number, skip: boolean): string[] => {
+      scene.physics.raycastAll({ x: 0, y: 0, z: 0 }, { x: tx, y: 0, z: tz }, hits, skip);
+      return hits.map((h) => `${h.node.name} ${Math.round(h.distance * 1000) / 1000}`);
+    };
+    frames(2);
+    expect(names(0, 20, false)).toEqual(['cone 3', 'wall 9.5']);
+    // turned a quarter toward the walker: rays that skip triggers come first, then one that takes them
+    holder.setRotation(0, 90, 0);
+    expect(names(0, 20, true)).toEqual(['wall 9.5']);
+    expect(names(20, 0, false)).toEqual(['cone 3', 'hero 3.5']);
+    expect(names(0, 20, false)).toEqual(['wall 9.5']);
+    frames(1);
+    expect(log.count('enter hero')).toBe(1);
+    holder.setRotation(0, 180, 0);
+    frames(1);
+    expect(log.count('exit hero')).toBe(1);
+    expect(names(0, -20, false)).toEqual(['cone 3']);
+  });
+});
+
+describe('body boxes', () => {
+  it.each<[string, ColliderData[], [number, number, number]]>([
+    [
+      'turned boxes',
+      [B.boxCollider([2, 0.5, 1], { center: [1, 0.2, 3] }), B.boxCollider([0.3, 3, 0.7])],
+      [20, 135, -40],
+    ],
+    ['offset spheres', [B.sphereCollider(0.4, { center: [0.5, 1, -2] }), B.sphereCollider(1)], [0, 70, 0]],
+    ['a capsule, a row of spheres', [B.capsuleCollider(0.5, 2, { center: [0, 1, 0] })], [80, 10, 5]],
+  ])('of %s are the boxes cannon finds', (_name, colliders, [rx, ry, rz]) => {
+    const n = add(
+      B.node('n', { position: [3, 1, -2], rotation: [rx, ry, rz], scale: [1.5, 1.5, 1.5], colliders }),
+    );
+    frames(1);
+    const body = (scene.physics as unknown as { byNode: Map<Node3D, PhysicsBody> }).byNode.get(n)!.body;
+    body.updateAABB();
+    const ours = [body.aabb.lowerBound.clone(), body.aabb.upperBound.clone()];
+    CANNON.Body.prototype.updateAABB.call(body);
+    const theirs = [body.aabb.lowerBound, body.aabb.upperBound];
+    for (let i = 0; i < 2; i++) {
+      expect(ours[i].x).toBeCloseTo(theirs[i].x, 9);
+      expect(ours[i].y).toBeCloseTo(theirs[i].y, 9);
+      expect(ours[i].z).toBeCloseTo(theirs[i].z, 9);
+    }
+  });
+});
+
 describe('still bodies', () => {
   const hits: RayHit[] = [];
   const cast = (fx: number, fz: number, tx: number, tz: number): string[] => {

@@ -70,6 +70,8 @@ export class Physics3D {
   private readonly movers: PhysicsBody[] = [];
   /** still links whose nodes moved lately: looked at until they stand still again */
   private readonly awake: PhysicsBody[] = [];
+  /** the same, of bodies with trigger shapes only: no ray that skips triggers waits on them */
+  private readonly awakeTriggers: PhysicsBody[] = [];
   /** nodes that told of a move since the last look, with a still body at or below them */
   private readonly moved: Node3D[] = [];
   private readonly walk: Node3D[] = [];
@@ -92,6 +94,8 @@ export class Physics3D {
   private readonly frictionPool: CANNON.FrictionEquation[] = [];
   private stepDt = 1 / 60;
   private queryEpoch = -1;
+  /** the epoch as of the last sync of the bodies with solid shapes */
+  private solidEpoch = -1;
 
   constructor(gravity: Vec3Like = { x: 0, y: 0, z: 0 }) {
     this.world = new StepWorld({
@@ -182,17 +186,10 @@ export class Physics3D {
     this.wakeMoved();
     const movers = this.movers;
     for (let i = 0; i < movers.length; i++) this.syncStep(movers[i]);
-    const awake = this.awake;
-    for (let i = awake.length - 1; i >= 0; i--) {
-      const link = awake[i];
-      const stamp = link.stamp;
-      this.syncStep(link);
-      // still for a few steps: left alone until its node tells of the next move
-      if (link.stamp !== stamp) link.stillSteps = 0;
-      else if (++link.stillSteps > STILL_STEPS) this.sleep(link);
-    }
+    this.syncAwake(this.awake);
+    this.syncAwake(this.awakeTriggers);
     for (let i = 0; i < this.dynamics.length; i++) this.resolve(this.dynamics[i]);
-    this.broadphase.dirty = true;
+    this.broadphase.allMoved();
     this.world.step(this.stepDt);
     for (let i = 0; i < this.dynamics.length; i++) {
       const link = this.dynamics[i];
@@ -214,11 +211,18 @@ export class Physics3D {
    * A collider the segment starts inside (or on) is not reported. Returns the count.
    */
   raycastAll(from: Vec3Like, to: Vec3Like, hits: RayHit[], skipTriggers = false): number {
-    if (this.queryEpoch !== TrackedVector3.epoch) {
+    const epoch = TrackedVector3.epoch;
+    // a ray that skips triggers needs only the solids where their nodes stand: hundreds of
+    // enemies' cones turning every frame are placed by the step, once
+    if (skipTriggers ? this.solidEpoch !== epoch : this.queryEpoch !== epoch) {
       this.wakeMoved();
       for (let i = 0; i < this.movers.length; i++) this.syncQuery(this.movers[i]);
       for (let i = 0; i < this.awake.length; i++) this.syncQuery(this.awake[i]);
-      this.queryEpoch = TrackedVector3.epoch;
+      this.solidEpoch = epoch;
+      if (!skipTriggers) {
+        for (let i = 0; i < this.awakeTriggers.length; i++) this.syncQuery(this.awakeTriggers[i]);
+        this.queryEpoch = epoch;
+      }
     }
     _rayFrom.set(from.x, from.y, from.z);
     _rayTo.set(to.x, to.y, to.z);
@@ -255,6 +259,7 @@ export class Physics3D {
     this.movers.length = 0;
     this.world.movers.length = 0;
     while (this.awake.length) this.sleep(this.awake[this.awake.length - 1]);
+    while (this.awakeTriggers.length) this.sleep(this.awakeTriggers[this.awakeTriggers.length - 1]);
     for (const n of this.moved) if (n._movedIn === this) n._movedIn = null;
     this.moved.length = 0;
     this.tracker.clear();
@@ -280,9 +285,10 @@ export class Physics3D {
       const n = walk.pop()!;
       const link = this.byNode.get(n);
       if (link && link.kind === 'static' && link.awakeSlot < 0) {
-        link.awakeSlot = this.awake.length;
+        const awake = this.awakeOf(link);
+        link.awakeSlot = awake.length;
         link.stillSteps = 0;
-        this.awake.push(link);
+        awake.push(link);
       }
       const children = n.children;
       // only the branches that lead to a still body
@@ -290,8 +296,23 @@ export class Physics3D {
     }
   }
 
+  private awakeOf(link: PhysicsBody): PhysicsBody[] {
+    return link.triggerOnly ? this.awakeTriggers : this.awake;
+  }
+
+  /** Syncs woken still links for a step; one still for a few steps is left alone until its node tells of the next move. */
+  private syncAwake(awake: PhysicsBody[]): void {
+    for (let i = awake.length - 1; i >= 0; i--) {
+      const link = awake[i];
+      const stamp = link.stamp;
+      this.syncStep(link);
+      if (link.stamp !== stamp) link.stillSteps = 0;
+      else if (++link.stillSteps > STILL_STEPS) this.sleep(link);
+    }
+  }
+
   private sleep(link: PhysicsBody): void {
-    const awake = this.awake;
+    const awake = this.awakeOf(link);
     const i = link.awakeSlot;
     const last = awake.pop()!;
     if (last !== link) {
@@ -313,7 +334,7 @@ export class Physics3D {
       link.written.copy(_pos);
     }
     if (link.kind === 'static') this.broadphase.staticMoved(link.body);
-    else this.broadphase.dirty = true;
+    else this.broadphase.moved(link.body);
   }
 
   /**
@@ -342,7 +363,7 @@ export class Physics3D {
     link.stamp = link.queryStamp = stamp;
     link.readNode(_pos, _quat);
     if (link.kind === 'static') this.broadphase.staticMoved(link.body);
-    else this.broadphase.dirty = true;
+    else this.broadphase.moved(link.body);
     if (!dynamic) {
       link.teleport(_pos, _quat);
       link.written.copy(_pos);

@@ -33,6 +33,8 @@ export interface TaggedBody extends CANNON.Body {
   gridMoverSlot?: number;
   /** left the world: entries still naming it are skipped */
   gridGone?: boolean;
+  /** shapes of triggers only: the grid keeps it, while it moves, in a table of its own */
+  gridTrigger?: boolean;
 }
 
 export type BodyKind = 'static' | 'kinematic' | 'dynamic';
@@ -45,6 +47,9 @@ const _at = new CANNON.Vec3();
 const _turn = new CANNON.Quaternion();
 const _lo = new CANNON.Vec3();
 const _hi = new CANNON.Vec3();
+const _ax = new CANNON.Vec3();
+const _ay = new CANNON.Vec3();
+const _az = new CANNON.Vec3();
 
 /**
  * The cannon body of one node's colliders. A node without a rigid body gets a static
@@ -67,6 +72,8 @@ export class PhysicsBody implements Listed {
   /** longest sweep step that cannot skip past a wall */
   maxStep = Infinity;
   hasSolid = false;
+  /** every collider a trigger: rays that skip triggers and solid contacts never need this body placed */
+  readonly triggerOnly: boolean;
   /** the node's transform stamp at the last sync; -1 forces one */
   stamp = -1;
   /** the stamp at the last placement for a ray cast */
@@ -78,9 +85,19 @@ export class PhysicsBody implements Listed {
   private scale = new THREE.Vector3(NaN, NaN, NaN);
   /** world boxes of the shapes, six numbers each, as of the last `boxShapes` */
   private shapeBoxes = new Float64Array(0);
+  /**
+   * What a box update needs of each shape, eight numbers a shape (kind, offset, half sizes),
+   * as of the last build: read from one array instead of four objects a shape, since an
+   * update of hundreds of enemies' cones (eight boxes each) a frame is spent waiting on memory
+   */
+  private shapeData = new Float64Array(0);
+  /** the shape count `shapeData` describes; another count describes them again */
+  private described = -1;
 
   constructor(readonly node: Node3D) {
     this.rigid = node.body;
+    // colliders are fixed once made: a changed set makes a new link
+    this.triggerOnly = node.colliders.length > 0 && node.colliders.every((c) => c.isTrigger);
     this.kind = this.rigid ? this.rigid.type : 'static';
     const type =
       this.kind === 'dynamic'
@@ -100,6 +117,7 @@ export class PhysicsBody implements Listed {
     this.body.gridIncoming = false;
     this.body.gridMoverSlot = -1;
     this.body.gridGone = false;
+    this.body.gridTrigger = false;
     this.body.allowSleep = false;
     if (this.rigid) {
       this.rigid.link = this;
@@ -201,6 +219,7 @@ export class PhysicsBody implements Listed {
     }
     b.collisionFilterGroup = g;
     b.collisionFilterMask = m;
+    this.describeShapes();
     b.updateMassProperties();
     b.aabbNeedsUpdate = true;
     this.maxStep = step;
@@ -218,36 +237,106 @@ export class PhysicsBody implements Listed {
     if (this.shapeBoxes.length < n * 6) this.shapeBoxes = new Float64Array(n * 6);
     const boxes = this.shapeBoxes;
     const q = b.quaternion;
-    const aabb = b.aabb;
+    const p = b.position;
+    // the body's turn as a matrix, its columns the turned axes as cannon turns a vector: a
+    // box's world box is then its centre plus the turned half sizes taken absolute, instead
+    // of eight corners turned one by one (an enemy's cone is eight boxes, turned every frame)
+    q.vmult(_ax.set(1, 0, 0), _ax);
+    q.vmult(_ay.set(0, 1, 0), _ay);
+    q.vmult(_az.set(0, 0, 1), _az);
+    let lx = Infinity;
+    let ly = Infinity;
+    let lz = Infinity;
+    let hx = -Infinity;
+    let hy = -Infinity;
+    let hz = -Infinity;
+    if (this.described !== n) this.describeShapes();
+    const data = this.shapeData;
     for (let i = 0; i < n; i++) {
-      q.vmult(b.shapeOffsets[i], _at);
-      _at.vadd(b.position, _at);
-      q.mult(b.shapeOrientations[i], _turn);
-      shapes[i].calculateWorldAABB(_at, _turn, _lo, _hi);
-      const k = i * 6;
-      boxes[k] = _lo.x;
-      boxes[k + 1] = _lo.y;
-      boxes[k + 2] = _lo.z;
-      boxes[k + 3] = _hi.x;
-      boxes[k + 4] = _hi.y;
-      boxes[k + 5] = _hi.z;
-      if (i === 0) {
-        aabb.lowerBound.copy(_lo);
-        aabb.upperBound.copy(_hi);
+      const d = i * 8;
+      const kind = data[d];
+      const ox = data[d + 1];
+      const oy = data[d + 2];
+      const oz = data[d + 3];
+      const cx = p.x + _ax.x * ox + _ay.x * oy + _az.x * oz;
+      const cy = p.y + _ax.y * ox + _ay.y * oy + _az.y * oz;
+      const cz = p.z + _ax.z * ox + _ay.z * oy + _az.z * oz;
+      let ex: number;
+      let ey: number;
+      let ez: number;
+      if (kind === SPHERE) {
+        ex = ey = ez = data[d + 4];
+      } else if (kind === BOX) {
+        const hx = data[d + 4];
+        const hy = data[d + 5];
+        const hz = data[d + 6];
+        ex = Math.abs(_ax.x) * hx + Math.abs(_ay.x) * hy + Math.abs(_az.x) * hz;
+        ey = Math.abs(_ax.y) * hx + Math.abs(_ay.y) * hy + Math.abs(_az.y) * hz;
+        ez = Math.abs(_ax.z) * hx + Math.abs(_ay.z) * hy + Math.abs(_az.z) * hz;
       } else {
-        aabb.lowerBound.set(
-          Math.min(aabb.lowerBound.x, _lo.x),
-          Math.min(aabb.lowerBound.y, _lo.y),
-          Math.min(aabb.lowerBound.z, _lo.z),
-        );
-        aabb.upperBound.set(
-          Math.max(aabb.upperBound.x, _hi.x),
-          Math.max(aabb.upperBound.y, _hi.y),
-          Math.max(aabb.upperBound.z, _hi.z),
-        );
+        _at.set(cx, cy, cz);
+        q.mult(b.shapeOrientations[i], _turn);
+        shapes[i].calculateWorldAABB(_at, _turn, _lo, _hi);
+        ex = NaN;
+        ey = ez = 0;
       }
+      const k = i * 6;
+      if (Number.isNaN(ex)) {
+        boxes[k] = _lo.x;
+        boxes[k + 1] = _lo.y;
+        boxes[k + 2] = _lo.z;
+        boxes[k + 3] = _hi.x;
+        boxes[k + 4] = _hi.y;
+        boxes[k + 5] = _hi.z;
+      } else {
+        boxes[k] = cx - ex;
+        boxes[k + 1] = cy - ey;
+        boxes[k + 2] = cz - ez;
+        boxes[k + 3] = cx + ex;
+        boxes[k + 4] = cy + ey;
+        boxes[k + 5] = cz + ez;
+      }
+      if (boxes[k] < lx) lx = boxes[k];
+      if (boxes[k + 1] < ly) ly = boxes[k + 1];
+      if (boxes[k + 2] < lz) lz = boxes[k + 2];
+      if (boxes[k + 3] > hx) hx = boxes[k + 3];
+      if (boxes[k + 4] > hy) hy = boxes[k + 4];
+      if (boxes[k + 5] > hz) hz = boxes[k + 5];
+    }
+    if (n > 0) {
+      b.aabb.lowerBound.set(lx, ly, lz);
+      b.aabb.upperBound.set(hx, hy, hz);
     }
     b.aabbNeedsUpdate = false;
+  }
+
+  /** Notes each shape's kind, offset and half sizes for `boxShapes`. */
+  private describeShapes(): void {
+    const b = this.body;
+    const n = b.shapes.length;
+    if (this.shapeData.length < n * 8) this.shapeData = new Float64Array(n * 8);
+    const data = this.shapeData;
+    for (let i = 0; i < n; i++) {
+      const shape = b.shapes[i];
+      const o = b.shapeOffsets[i];
+      const t = b.shapeOrientations[i];
+      const upright = t.x === 0 && t.y === 0 && t.z === 0 && t.w === 1;
+      const d = i * 8;
+      data[d + 1] = o.x;
+      data[d + 2] = o.y;
+      data[d + 3] = o.z;
+      if (shape.type === CANNON.SHAPE_TYPES.SPHERE) {
+        data[d] = SPHERE;
+        data[d + 4] = (shape as CANNON.Sphere).radius;
+      } else if (upright && shape.type === CANNON.SHAPE_TYPES.BOX) {
+        const e = (shape as CANNON.Box).halfExtents;
+        data[d] = BOX;
+        data[d + 4] = e.x;
+        data[d + 5] = e.y;
+        data[d + 6] = e.z;
+      } else data[d] = OTHER;
+    }
+    this.described = n;
   }
 
   /** The world box of shape `i` as last found by `boxShapes` meets `box` grown by `margin`. */
@@ -272,6 +361,10 @@ export class PhysicsBody implements Listed {
 }
 
 const SCALE_EPS = 1e-6;
+// shape kinds of `shapeData`
+const SPHERE = 0;
+const BOX = 1;
+const OTHER = 2;
 
 function sameScale(a: THREE.Vector3, b: THREE.Vector3): boolean {
   return (

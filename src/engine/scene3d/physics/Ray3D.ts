@@ -42,7 +42,8 @@ export class Ray3D extends CANNON.Ray {
     (this as unknown as Reporting).updateDirection();
     const bp = world.broadphase;
     if (bp instanceof GridBroadphase3D) {
-      const n = bp.collectSegment(world, this.from, this.to, _bodies);
+      // a ray that skips triggers need not wait on the moving ones to be placed
+      const n = bp.collectSegment(world, this.from, this.to, _bodies, !this.checkCollisionResponse);
       // only bodies whose boxes the segment meets: one it passes by costs no walk over its shapes
       for (let i = 0; i < n && !this.result.shouldStop; i++) this.intersectBody(_bodies[i]);
       // no stale body is kept alive by the scratch list

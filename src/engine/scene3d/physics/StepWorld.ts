@@ -81,7 +81,10 @@ export class StepWorld extends CANNON.World {
       movers[i].force.set(0, 0, 0);
       movers[i].torque.set(0, 0, 0);
     }
-    this.broadphase.dirty = true;
+    // the grid keeps its moving triggers apart: both its moving tables are to be built again
+    const grid = this.broadphase as CANNON.Broadphase & { allMoved?(): void };
+    if (grid.allMoved) grid.allMoved();
+    else grid.dirty = true;
     this.stepnumber += 1;
     this.dispatchEvent(POST_STEP);
     this.hasActiveBodies = true;

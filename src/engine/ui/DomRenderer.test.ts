@@ -122,7 +122,6 @@ describe('DomRenderer', () => {
   });
 
   it.each<[string, (o: UIObject) => void, string, string]>([
-    ['hidden', (o) => (o.visible = false), 'display', 'none'],
     ['grayed', (o) => (o.grayed = true), 'filter', 'grayscale(1)'],
     ['sized', (o) => o.setSize(33, 44), 'width', '33px'],
     ['turned', (o) => (o.rotation = 30), 'transform', 'rotate(30deg)'],
@@ -310,6 +309,52 @@ describe('DomRenderer', () => {
     b.visible = true;
     frame();
     expect(el(p).childNodes).toEqual([el(a), el(b), el(c)]);
+  });
+
+  it('writes nothing of what is hidden until it shows, then draws it as it stands by then', () => {
+    const p = new UIComponent();
+    p.visible = false;
+    const inner = new UIComponent();
+    p.addChild(inner);
+    const [a] = graphs(1, inner);
+    const t = new UIText();
+    t.text = 'old';
+    t.visible = false;
+    inner.addChild(t);
+    doc.writes = 0;
+    UIRoot.inst.addChild(p);
+    frame();
+    // the root's child list takes it in and out; nothing of the hidden panel itself is written
+    const first = doc.writes;
+    expect(el(p).style.left).toBe('');
+    expect(el(a).style.width).toBe('');
+    a.setXY(30, 40);
+    t.text = 'new';
+    doc.writes = 0;
+    frame();
+    expect(doc.writes).toBe(0);
+    p.visible = true;
+    frame();
+    expect(el(UIRoot.inst).childNodes).toContain(el(p));
+    expect(el(p).childNodes).toEqual([el(inner)]);
+    expect(el(inner).childNodes).toEqual([el(a)]);
+    expect([el(a).style.left, el(a).style.top, el(a).style.width]).toEqual(['30px', '40px', '10px']);
+    // a child hidden of its own stays unwritten under a shown parent, until it shows too
+    expect(el(t).childNodes[0].textContent ?? '').toBe('');
+    t.visible = true;
+    frame();
+    expect(el(inner).childNodes).toEqual([el(a), el(t)]);
+    expect(el(t).childNodes[0].textContent).toBe('new');
+    expect(first).toBeGreaterThan(0);
+    // hidden again: taken out of the page, and a change meanwhile is drawn when it shows
+    p.visible = false;
+    frame();
+    expect(el(UIRoot.inst).childNodes).not.toContain(el(p));
+    a.x = 70;
+    frame();
+    p.visible = true;
+    frame();
+    expect(el(a).style.transform).toBe('translate(70px,40px)');
   });
 
   it('puts in the page only the list items in the window, half a window around it, as it scrolls', () => {

@@ -22,6 +22,10 @@ interface View {
   moving: boolean;
   left: number;
   top: number;
+  /** objects under it wait, undrawn, for it to show */
+  holds: boolean;
+  /** not drawn yet: its style holds only what it was made with, so clearing a property is no write */
+  fresh: boolean;
 }
 
 const BASE = 'position:absolute;left:0;top:0;box-sizing:border-box;pointer-events:none;transform-origin:0 0;';
@@ -73,6 +77,8 @@ export class DomRenderer implements UIRenderer {
   /** elements written in the last update (benchmarks read it) */
   lastWrites = 0;
   private focused: HTMLElement | null = null;
+  /** an element of each kind, copied for every new one */
+  private readonly protos = new Map<string, HTMLElement>();
 
   constructor(
     private readonly doc: Document,
@@ -130,44 +136,101 @@ export class DomRenderer implements UIRenderer {
       const v = o._view as View | null;
       if (!v || o.isDisposed) continue;
       const d = o._dirty;
-      o._dirty = 0;
       if (d === 0) continue;
+      const hidden = DomRenderer.hiddenBy(o);
+      if (hidden) {
+        // nothing of it shows: its writes wait for the frame it shows in (it is queued again
+        // then); only its leaving is told, so that its parent takes its element out
+        if (d & Dirty.Visible && !o.displayed) o._displayParent!.markDirty(Dirty.Children);
+        const hv = hidden._view as View | null;
+        if (hv) hv.holds = true;
+        continue;
+      }
+      o._dirty = 0;
       this.sync(o, v, d);
+      if (v.holds) {
+        // shown again: what changed under it while it was hidden is drawn now
+        v.holds = false;
+        this.queueWaiting(o);
+      }
       n++;
     }
     q.length = 0;
     this.lastWrites = n;
   };
 
+  /**
+   * The hidden object (it, or one it sits in) that keeps the object's element out of the page:
+   * a card's many hidden badges and buttons then cost no style writes until they show. An
+   * object on the root's host itself is hidden by its style, so it is always drawn.
+   */
+  private static hiddenBy(o: UIObject): UIObject | null {
+    for (let p: UIObject | null = o; p; p = p._displayParent) {
+      if (!p._displayParent) return null;
+      if (!p.displayed) return p;
+    }
+    return null;
+  }
+
+  /** Queues the objects under `o` whose writes waited while it was hidden. */
+  private queueWaiting(o: UIObject): void {
+    o.forEachDisplayChild((c) => {
+      if (!c.displayed) return;
+      if (c._dirty !== 0 && !c._queued && c._view) {
+        c._queued = true;
+        this.queued.push(c);
+      }
+      this.queueWaiting(c);
+    });
+  }
+
   destroy(): void {
     this.queued.length = 0;
   }
 
+  /**
+   * A new element of a kind, copied from one made once: a copy takes its style as it stands,
+   * where a new element parses its style text again (a card of a hundred objects made hundreds).
+   */
+  private made(kind: 'plain' | 'clip' | 'text' | 'group'): HTMLElement {
+    let proto = this.protos.get(kind);
+    if (!proto) {
+      const doc = this.doc;
+      proto = doc.createElement('div');
+      proto.style.cssText = BASE;
+      if (kind === 'clip') {
+        proto.style.overflow = 'hidden';
+        const box = doc.createElement('div');
+        box.style.cssText = BASE;
+        proto.appendChild(box);
+      } else if (kind === 'text') {
+        proto.style.display = 'flex';
+        proto.style.flexDirection = 'column';
+        const span = doc.createElement('span');
+        span.style.cssText = 'display:block;width:100%;';
+        proto.appendChild(span);
+      } else if (kind === 'group') proto.style.display = 'none';
+      this.protos.set(kind, proto);
+    }
+    return proto.cloneNode(true) as HTMLElement;
+  }
+
   private create(o: UIObject): View {
-    const doc = this.doc;
-    const el = doc.createElement('div');
-    el.style.cssText = BASE;
+    const kind = o.renderKind;
+    const clip = kind === 'component' && (o as UIComponent).clipChildren;
+    const el = this.made(clip ? 'clip' : kind === 'text' ? 'text' : kind === 'group' ? 'group' : 'plain');
     el.dataset.name = o.name;
     let box = el;
     let content: HTMLElement | null = null;
-    switch (o.renderKind) {
+    switch (kind) {
       case 'component':
-        if ((o as UIComponent).clipChildren) {
-          el.style.overflow = 'hidden';
-          box = doc.createElement('div');
-          box.style.cssText = BASE;
-          el.appendChild(box);
-        }
+        if (clip) box = el.firstChild as HTMLElement;
         break;
       case 'text':
-        el.style.display = 'flex';
-        el.style.flexDirection = 'column';
-        content = doc.createElement('span');
-        content.style.cssText = 'display:block;width:100%;';
-        el.appendChild(content);
+        content = el.firstChild as HTMLElement;
         break;
       case 'input': {
-        const input = doc.createElement('input');
+        const input = this.doc.createElement('input');
         input.style.cssText =
           'width:100%;height:100%;border:none;outline:none;background:transparent;padding:0;margin:0;pointer-events:none;';
         input.addEventListener('input', () => (o as UITextInput)._typed(input.value));
@@ -175,15 +238,25 @@ export class DomRenderer implements UIRenderer {
         content = input;
         break;
       }
-      case 'group':
-        el.style.display = 'none';
-        break;
     }
-    return { el, box, content, turned: false, placed: false, moving: false, left: 0, top: 0 };
+    return {
+      el,
+      box,
+      content,
+      turned: false,
+      placed: false,
+      moving: false,
+      left: 0,
+      top: 0,
+      holds: false,
+      fresh: true,
+    };
   }
 
   private sync(o: UIObject, v: View, d: number): void {
     const s = v.el.style;
+    const fresh = v.fresh;
+    v.fresh = false;
     if (d & (Dirty.XY | Dirty.Transform | Dirty.State | Dirty.Size)) {
       const w = o.width;
       const h = o.height;
@@ -224,19 +297,22 @@ export class DomRenderer implements UIRenderer {
       s.width = px(o.width);
       s.height = px(o.height);
     }
-    if (d & Dirty.Alpha) s.opacity = o.alpha === 1 ? '' : String(o.alpha);
+    if (d & Dirty.Alpha && !(fresh && o.alpha === 1)) s.opacity = o.alpha === 1 ? '' : String(o.alpha);
     if (d & Dirty.Visible) {
-      s.display = o.displayed && o.renderKind !== 'group' ? (o.renderKind === 'text' ? 'flex' : '') : 'none';
+      // a new element already has the display of its kind
+      if (!fresh || !o.displayed)
+        s.display =
+          o.displayed && o.renderKind !== 'group' ? (o.renderKind === 'text' ? 'flex' : '') : 'none';
       // a hidden object keeps its element out of the page: its parent puts it in or takes it out
       o._displayParent?.markDirty(Dirty.Children);
     }
     if (d & (Dirty.Gray | Dirty.State)) {
       const f = (o.grayed ? 'grayscale(1) ' : '') + ((o as UIButton).down ? 'brightness(0.85)' : '');
-      s.filter = f.trim();
+      if (f || !fresh) s.filter = f.trim();
     }
     // a loader's picture of a raster sheet keeping its aspect is placed in pixels of the box
     if (d & Dirty.Content || (d & Dirty.Size && o.renderKind === 'loader')) {
-      this.content(o, v);
+      this.content(o, v, fresh);
     }
     if (d & Dirty.Children && (o.renderKind === 'component' || o.renderKind === 'loader'))
       this.children(o, v);
@@ -244,17 +320,17 @@ export class DomRenderer implements UIRenderer {
       v.box.style.transform = `translate(${px(-o._childOffsetX)},${px(-o._childOffsetY)})`;
       if (DomRenderer.scrolls(o) && !(d & Dirty.Children)) this.children(o, v);
     }
-    if (d & Dirty.Name) v.el.dataset.name = o.name;
+    if (d & Dirty.Name && (!fresh || v.el.dataset.name !== o.name)) v.el.dataset.name = o.name;
   }
 
-  private content(o: UIObject, v: View): void {
+  private content(o: UIObject, v: View, fresh: boolean): void {
     const s = v.el.style;
     switch (o.renderKind) {
       case 'text': {
         const t = o as UIText;
         const span = v.content!;
         span.textContent = t.shownText;
-        this.font(span.style, t);
+        this.font(span.style, t, fresh);
         span.style.textAlign = t.align;
         span.style.whiteSpace = t.autoSize === 'both' || t.autoSize === 'shrink' ? 'pre' : 'pre-wrap';
         s.justifyContent = JUSTIFY[t.valign] ?? 'flex-start';
@@ -269,38 +345,51 @@ export class DomRenderer implements UIRenderer {
         input.readOnly = !t.editable;
         if (t.maxLength > 0) input.maxLength = t.maxLength;
         else input.removeAttribute('maxlength');
-        this.font(input.style, t);
+        this.font(input.style, t, fresh);
         input.style.textAlign = t.align;
         break;
       }
       case 'image': {
         const img = o as UIImage;
-        this.picture(s, img.file, 'scaleFree', 'left', 'top', img.color);
+        this.picture(s, fresh, img.file, 'scaleFree', 'left', 'top', img.color);
         break;
       }
       case 'loader': {
         const l = o as UILoader;
-        this.picture(s, l.component ? null : l.file, l.fill, l.align, l.valign, l.color, l.width, l.height);
+        this.picture(
+          s,
+          fresh,
+          l.component ? null : l.file,
+          l.fill,
+          l.align,
+          l.valign,
+          l.color,
+          l.width,
+          l.height,
+        );
         this.children(o, v);
         break;
       }
       case 'graph': {
         const g = o as UIGraph;
         if (g.shape === 'empty') {
+          if (fresh) break;
           s.background = '';
           s.border = '';
           s.borderRadius = '';
           break;
         }
         s.background = g.fillColor;
-        s.border = g.lineSize > 0 ? `${px(g.lineSize)} solid ${g.lineColor}` : '';
-        s.borderRadius = g.shape === 'ellipse' ? '50%' : g.radius.map(px).join(' ');
+        if (g.lineSize > 0 || !fresh)
+          s.border = g.lineSize > 0 ? `${px(g.lineSize)} solid ${g.lineColor}` : '';
+        if (g.shape === 'ellipse') s.borderRadius = '50%';
+        else if (!fresh || g.radius.some((r) => r !== 0)) s.borderRadius = g.radius.map(px).join(' ');
         break;
       }
     }
   }
 
-  private font(s: CSSStyleDeclaration, t: UIText): void {
+  private font(s: CSSStyleDeclaration, t: UIText, fresh: boolean): void {
     s.font = `${t.bold ? 'bold ' : ''}${px(t.shownFontSize)}/${t.leading} ${t.font}`;
     s.color = t.color;
     const k = t.stroke;
@@ -319,11 +408,12 @@ export class DomRenderer implements UIRenderer {
       ]
         .map(([x, y]) => `${px(x)} ${px(y)} 0 ${c}`)
         .join(',');
-    } else s.textShadow = '';
+    } else if (!fresh) s.textShadow = '';
   }
 
   private picture(
     s: CSSStyleDeclaration,
+    fresh: boolean,
     file: string | null,
     fill: string,
     align: string,
@@ -332,8 +422,9 @@ export class DomRenderer implements UIRenderer {
     boxW = 0,
     boxH = 0,
   ): void {
-    s.clipPath = '';
+    if (!fresh) s.clipPath = '';
     if (!file) {
+      if (fresh) return;
       s.backgroundImage = '';
       s.backgroundColor = '';
       s.setProperty('mask-image', '');
@@ -374,7 +465,7 @@ export class DomRenderer implements UIRenderer {
       s.setProperty('mask-size', s.backgroundSize);
       s.setProperty('mask-position', s.backgroundPosition);
       s.setProperty('mask-repeat', 'no-repeat');
-    } else {
+    } else if (!fresh) {
       s.backgroundColor = '';
       s.backgroundBlendMode = '';
       s.setProperty('mask-image', '');

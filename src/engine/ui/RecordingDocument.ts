@@ -10,6 +10,7 @@ class RecordingElement {
   readonly style: Record<string, string> & { setProperty(k: string, v: string): void };
   readonly listeners = new Map<string, Listener[]>();
   focused = false;
+  private readonly styleValues: Record<string, string> = {};
   private text = '';
   value = '';
   placeholder = '';
@@ -21,7 +22,7 @@ class RecordingElement {
     readonly doc: RecordingDocument,
     readonly tagName: string,
   ) {
-    const values: Record<string, string> = {};
+    const values = this.styleValues;
     const setProperty = (k: string, v: string): void => {
       doc.writes++;
       values[k] = v;
@@ -66,6 +67,30 @@ class RecordingElement {
     this.doc.writes++;
     this.detach(c);
     return c;
+  }
+
+  /** a copy of it (and, deep, of everything under it): one write, as the page copies it in one go */
+  cloneNode(deep = false): RecordingElement {
+    this.doc.writes++;
+    return this.copy(deep);
+  }
+
+  private copy(deep: boolean): RecordingElement {
+    const c = new RecordingElement(this.doc, this.tagName);
+    Object.assign(c.styleValues, this.styleValues);
+    Object.assign(c.dataset, this.dataset);
+    c.text = this.text;
+    if (deep)
+      for (const k of this.childNodes) {
+        const kc = k.copy(true);
+        kc.parentNode = c;
+        c.childNodes.push(kc);
+      }
+    return c;
+  }
+
+  get firstChild(): RecordingElement | null {
+    return this.childNodes[0] ?? null;
   }
 
   remove(): void {

@@ -28,6 +28,7 @@ import { ViewCode } from '../framework/ViewCode';
 import { ViewManager } from '../framework/ViewManager';
 import { WindowManager } from '../framework/WindowManager';
 import { GameEffectManager } from '../screens/GameEffectManager';
+import { ChongwuCom } from '../screens/pet/ChongwuCom';
 import { StartPackages } from './StartPackages';
 
 /** The entry class: the road from the page to the home screen. */
@@ -112,5 +113,6 @@ export class Main {
 
   private prefetchHome(): void {
     UiPackageManager.me.prefetch(Main.HOME_PACKAGES);
+    ChongwuCom.buildCardsAhead();
   }
 }

@@ -138,6 +138,46 @@ describe('UIObjectFactory', () => {
     log.mockRestore();
   });
 
+  it('hands what was built ahead to the next builds by code or a list, never to a placed instance', () => {
+    load();
+    UIObjectFactory.setExtension('ui://widgets/Counter', CounterExten);
+    UIPackage.buildAhead('ui://widgets/Counter', 3);
+    const ahead = [...CounterExten.built];
+    expect(ahead).toHaveLength(3);
+    // a package placing the item builds its own (the placement is its build's); its list takes spares
+    const home = UIPackage.createObject('screens', 'Home') as UIComponent;
+    expect(ahead).not.toContain(home.getChild('gold'));
+    const list = home.getChild('list') as UIList;
+    expect(ahead).toEqual(expect.arrayContaining([...list.children]));
+    const third = UIPackage.createObjectFromURL('ui://wdg00001cnt01');
+    expect(ahead).toContain(third);
+    // as new: each hook ran once, nothing placed it
+    expect(ahead.map((c) => [c.hookRuns, c.x, c.parent === null || c.parent === list])).toEqual([
+      [1, 0, true],
+      [1, 0, true],
+      [1, 0, true],
+    ]);
+    // spent: the next one is built then
+    const fourth = UIPackage.createObject('widgets', 'Counter');
+    expect(ahead).not.toContain(fourth);
+    expect(fourth).toBeInstanceOf(CounterExten);
+  });
+
+  it('drops what was built ahead when its item is given another class', () => {
+    class Later extends CounterExten {}
+    load();
+    UIObjectFactory.setExtension('ui://widgets/Counter', CounterExten);
+    UIPackage.buildAhead('ui://widgets/Counter');
+    const [early] = CounterExten.built;
+    UIObjectFactory.setExtension('ui://widgets/Counter', Later);
+    expect(early.isDisposed).toBe(true);
+    expect(UIPackage.createObject('widgets', 'Counter')).toBeInstanceOf(Later);
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    UIPackage.buildAhead('ui://widgets/Nope');
+    expect(log.mock.calls.map((c) => String(c[0]))).toEqual(['buildAhead: no item ui://widgets/Nope']);
+    log.mockRestore();
+  });
+
   it('forgets packages and registrations when the engine resets', () => {
     load();
     UIObjectFactory.setExtension('ui://widgets/Counter', CounterExten);

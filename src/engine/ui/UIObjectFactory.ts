@@ -57,10 +57,41 @@ const MAX_DEPTH = 24;
 export class UIObjectFactory {
   private static extensions = new Map<string, UIObjectClass>();
   private static depth = 0;
+  /** instances built ahead, by item address, for the next builds of their item */
+  private static spares = new Map<string, UIObject[]>();
 
   /** Every instance of the component at `url` is built as `cls` (a later call replaces it). */
   static setExtension(url: string, cls: UIObjectClass): void {
-    UIObjectFactory.extensions.set(UIPackage.normalizeURL(url) ?? url, cls);
+    const key = UIPackage.normalizeURL(url) ?? url;
+    UIObjectFactory.extensions.set(key, cls);
+    // what was built ahead is of the class before
+    UIObjectFactory.dropSpares(key);
+  }
+
+  /**
+   * Builds an instance of the item now and keeps it for the next build of the item that is not
+   * placed in a package (code's, a list's): a screen's items built in idle time cost its tap
+   * nothing. The spare is as new, so only items whose build touches nothing outside themselves
+   * should be built ahead.
+   */
+  static buildAhead(item: PackageItem): void {
+    const o = UIObjectFactory.make(item);
+    const list = UIObjectFactory.spares.get(item.url);
+    if (list) list.push(o);
+    else UIObjectFactory.spares.set(item.url, [o]);
+  }
+
+  /** how many instances of the item wait, built ahead */
+  static sparesOf(item: PackageItem): number {
+    return UIObjectFactory.spares.get(item.url)?.length ?? 0;
+  }
+
+  private static dropSpares(url?: string): void {
+    for (const [key, list] of UIObjectFactory.spares) {
+      if (url !== undefined && key !== url) continue;
+      for (const o of list) o.dispose();
+      UIObjectFactory.spares.delete(key);
+    }
   }
 
   /** The class registered for an item, or null. */
@@ -71,6 +102,14 @@ export class UIObjectFactory {
 
   /** Builds an item (component or image); placed instances get their placement before the hook. */
   static createFromItem(item: PackageItem, placement?: ChildData): UIObject {
+    if (!placement) {
+      const spare = UIObjectFactory.spares.get(item.url)?.pop();
+      if (spare) return spare;
+    }
+    return UIObjectFactory.make(item, placement);
+  }
+
+  private static make(item: PackageItem, placement?: ChildData): UIObject {
     if (item.type === 'image') {
       const img = new UIImage();
       img.name = item.name;
@@ -300,6 +339,7 @@ export class UIObjectFactory {
 
   /** Forgets every registration (the engine resets). */
   static reset(): void {
+    UIObjectFactory.dropSpares();
     UIObjectFactory.extensions.clear();
     UIObjectFactory.depth = 0;
   }

@@ -22,6 +22,8 @@ function isPackageData(d: unknown): d is PackageData {
 export class UIPackage {
   private static byName = new Map<string, UIPackage>();
   private static byId = new Map<string, UIPackage>();
+  /** addresses already resolved: a screen's build resolves the same few hundreds of times */
+  private static byUrl = new Map<string, PackageItem>();
 
   readonly id: string;
   readonly name: string;
@@ -79,6 +81,7 @@ export class UIPackage {
     const pkg = new UIPackage(data, dir);
     UIPackage.byName.set(pkg.name, pkg);
     UIPackage.byId.set(pkg.id, pkg);
+    UIPackage.byUrl.clear();
     return pkg;
   }
 
@@ -105,6 +108,19 @@ export class UIPackage {
     return UIObjectFactory.createFromItem(item);
   }
 
+  /**
+   * Builds `count` instances of the item at `url` now, for the next builds of it by code or a
+   * list (see `UIObjectFactory.buildAhead`); an unknown address builds nothing.
+   */
+  static buildAhead(url: string, count = 1): void {
+    const item = UIPackage.getItemByURL(url);
+    if (!item) {
+      console.log(`buildAhead: no item ${url}`);
+      return;
+    }
+    for (let i = 0; i < count; i++) UIObjectFactory.buildAhead(item);
+  }
+
   static createObjectFromURL(url: string): UIObject | null {
     const item = UIPackage.getItemByURL(url);
     if (!item) {
@@ -125,6 +141,14 @@ export class UIPackage {
   }
 
   static getItemByURL(url: string): PackageItem | null {
+    const known = UIPackage.byUrl.get(url);
+    if (known) return known;
+    const item = UIPackage.findItem(url);
+    if (item) UIPackage.byUrl.set(url, item);
+    return item;
+  }
+
+  private static findItem(url: string): PackageItem | null {
     if (!url.startsWith('ui://')) return null;
     const rest = url.slice(5);
     const slash = rest.indexOf('/');
@@ -149,6 +173,7 @@ export class UIPackage {
   static reset(): void {
     UIPackage.byName.clear();
     UIPackage.byId.clear();
+    UIPackage.byUrl.clear();
   }
 }
 

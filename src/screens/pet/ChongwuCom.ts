@@ -4,7 +4,8 @@ import { PetState } from '../../data/code/PetState';
 import { DataManager } from '../../data/model/DataManager';
 import { EnemyData } from '../../data/model/EnemyData';
 import { Engine } from '../../engine/Engine';
-import type { UIObject } from '../../engine/ui';
+import { UIPackage, type UIObject } from '../../engine/ui';
+import { UI_PetCardItem } from '../../bindings/chongwu/UI_PetCardItem';
 import { CompCode } from '../../framework/CompCode';
 import { CompManager } from '../../framework/CompManager';
 import { ComponentBase } from '../../framework/ComponentBase';
@@ -23,6 +24,16 @@ export class ChongwuCom extends ComponentBase {
   /** cards the list is to hold; new ones are built a few a frame */
   private cardCount = 0;
   private readonly buildMore = (): void => this.fillList();
+
+  /**
+   * The cards the collection opens with, built one a frame while the home idles: its tap then
+   * only fills them in. A card's build wires up only the card itself.
+   */
+  static buildCardsAhead(left = FIRST_CARDS): void {
+    if (left <= 0) return;
+    UIPackage.buildAhead(UI_PetCardItem.URL);
+    Engine.clock.frameOnce(1, ChongwuCom, ChongwuCom.buildCardsAhead, [left - 1]);
+  }
 
   constructor() {
     super();

@@ -69,13 +69,18 @@ export class Node3D implements MoveWatcher {
   private _stamp = 0;
   private _stampParent = -1;
   private _stampEpoch = -1;
+  /** the transform stamp at which `updateWorld` last composed the world matrix */
+  private _worldStamp = -1;
   /** local position, quaternion and scale when the stamp was last given */
-  private readonly _seen = new Float64Array(10).fill(NaN);
+  /** `_version` as of the last stamp */
+  private _stampVersion = -1;
 
   /** @internal the scene this node is in (set for inactive nodes too) */
   _scene: Scene3D | null = null;
   /** @internal a still physics body is at or below this node (may stay set after it left) */
   _watch = false;
+  /** @internal counts the writes to this node's position, scale and turn */
+  _version = 0;
   /** @internal the physics this node's move is waiting in, so one move is told once */
   _movedIn: unknown = null;
   /** @internal true while the scene runs this node's parts */
@@ -98,6 +103,7 @@ export class Node3D implements MoveWatcher {
       o._onChange(() => {
         was();
         TrackedVector3.epoch++;
+        this._version++;
         if (this._watch) this.noteMoved();
       });
     };
@@ -309,8 +315,33 @@ export class Node3D implements MoveWatcher {
   // ---- world transform ----
 
   getWorldPosition(out = new THREE.Vector3()): THREE.Vector3 {
-    this.object.updateWorldMatrix(true, false);
+    this.updateWorld();
     return out.setFromMatrixPosition(this.object.matrixWorld);
+  }
+
+  /**
+   * Brings the drawn object's world matrix up to date, composing only the nodes of the chain
+   * whose transform stamps changed since they were last composed here: an enemy's cone, three
+   * nodes below an enemy the physics has just placed, composes those three and not the five
+   * above them again, and a node asked twice while nothing moved composes nothing.
+   */
+  updateWorld(): void {
+    const o = this.object;
+    const p = this._parent;
+    // a drawn object hung elsewhere than under its parent node's: three's own walk
+    if (o.parent !== (p ? p.object : null)) {
+      o.updateWorldMatrix(true, false);
+      this._worldStamp = -1;
+      return;
+    }
+    const stamp = this.transformStamp();
+    if (stamp === this._worldStamp) return;
+    if (o.matrixAutoUpdate) o.updateMatrix();
+    if (p) {
+      p.updateWorld();
+      o.matrixWorld.multiplyMatrices(p.object.matrixWorld, o.matrix);
+    } else o.matrixWorld.copy(o.matrix);
+    this._worldStamp = stamp;
   }
 
   setWorldPosition(x: number, y: number, z: number): this {
@@ -319,7 +350,7 @@ export class Node3D implements MoveWatcher {
       this.object.position.set(x, y, z);
       return this;
     }
-    p.object.updateWorldMatrix(true, false);
+    p.updateWorld();
     _m.copy(p.object.matrixWorld).invert();
     this.object.position.set(x, y, z).applyMatrix4(_m);
     return this;
@@ -353,13 +384,13 @@ export class Node3D implements MoveWatcher {
   }
 
   getWorldQuaternion(out = new THREE.Quaternion()): THREE.Quaternion {
-    this.object.updateWorldMatrix(true, false);
+    this.updateWorld();
     this.object.matrixWorld.decompose(_v, out, _s);
     return out;
   }
 
   getWorldScale(out = new THREE.Vector3()): THREE.Vector3 {
-    this.object.updateWorldMatrix(true, false);
+    this.updateWorld();
     this.object.matrixWorld.decompose(_v, _q, out);
     return out;
   }
@@ -638,42 +669,17 @@ export class Node3D implements MoveWatcher {
   }
 
   /**
-   * @internal A number that changes whenever the world transform may have changed:
-   * this node's or an ancestor's local position, rotation or scale. Costs comparisons
-   * only, so the physics can skip nodes that stood still.
+   * @internal A number that changes whenever the world transform may have changed: a write
+   * to this node's or an ancestor's local position, rotation or scale, or a new parent.
+   * Costs a comparison a node, so the physics can skip nodes that stood still.
    */
   transformStamp(): number {
     if (this._stampEpoch === TrackedVector3.epoch) return this._stamp;
     const ps = this._parent ? this._parent.transformStamp() : 0;
-    const o = this.object;
-    const p = o.position;
-    const q = o.quaternion;
-    const s = o.scale;
-    const v = this._seen;
-    if (
-      ps !== this._stampParent ||
-      p.x !== v[0] ||
-      p.y !== v[1] ||
-      p.z !== v[2] ||
-      q.x !== v[3] ||
-      q.y !== v[4] ||
-      q.z !== v[5] ||
-      q.w !== v[6] ||
-      s.x !== v[7] ||
-      s.y !== v[8] ||
-      s.z !== v[9]
-    ) {
-      v[0] = p.x;
-      v[1] = p.y;
-      v[2] = p.z;
-      v[3] = q.x;
-      v[4] = q.y;
-      v[5] = q.z;
-      v[6] = q.w;
-      v[7] = s.x;
-      v[8] = s.y;
-      v[9] = s.z;
+    // the node's own count of writes: no look at its vectors, spread over memory as they are
+    if (ps !== this._stampParent || this._version !== this._stampVersion) {
       this._stampParent = ps;
+      this._stampVersion = this._version;
       this._stamp = ++Node3D.stampCounter;
     }
     this._stampEpoch = TrackedVector3.epoch;

@@ -31,10 +31,12 @@ export class TrackedVector3 extends THREE.Vector3 {
   }
 }
 
-/** What a tracked vector tells of its changes: a node with a still body at or below it. */
+/** What a tracked vector tells of its changes: its node, which counts them and, with a still body at or below it, passes them on. */
 export interface MoveWatcher {
   /** @internal something at or below holds a still body */
   _watch: boolean;
+  /** @internal counts the writes to its vectors */
+  _version: number;
   noteMoved(): void;
 }
 
@@ -52,7 +54,10 @@ for (const [key, slot] of [
       this[slot] = v;
       TrackedVector3.epoch++;
       const o = (this as unknown as TrackedVector3).owner;
-      if (o != null && o._watch) o.noteMoved();
+      if (o != null) {
+        o._version++;
+        if (o._watch) o.noteMoved();
+      }
     },
     configurable: true,
     enumerable: true,

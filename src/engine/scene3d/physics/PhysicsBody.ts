@@ -139,7 +139,7 @@ export class PhysicsBody implements Listed {
   /** Reads the node's world transform into the body's (scale rebuilds the shapes). */
   readNode(pos: THREE.Vector3, quat: THREE.Quaternion): void {
     const n = this.node;
-    n.object.updateWorldMatrix(true, false);
+    n.updateWorld();
     n.object.matrixWorld.decompose(pos, quat, _s);
     // a turning node's decomposed scale wobbles in the last digits: rebuild only for a real change
     if (!sameScale(_s, this.scale)) this.build(_s);

@@ -154,6 +154,55 @@ describe('Node3D transforms', () => {
   });
 });
 
+describe('Node3D world matrices', () => {
+  it('stay what three finds through moves, turns, scales and new parents at every level of a chain, read between them', () => {
+    const a = new Node3D('a');
+    const b = a.addChild(new Node3D('b'));
+    const c = b.addChild(new Node3D('c'));
+    const d = c.addChild(new Node3D('d'));
+    const other = new Node3D('other');
+    other.position.set(5, 0, -3);
+    const chain = [a, b, c, d];
+    const changes: ((n: Node3D) => void)[] = [
+      (n) => n.position.set(n.position.x + 1.5, 0.25, -2),
+      (n) => n.translate(0.3, 0, 0.7),
+      (n) => (n.yaw += 33),
+      (n) => n.setRotation(10, 50, -20),
+      (n) => n.object.quaternion.setFromAxisAngle(new THREE.Vector3(0, 1, 0), 0.9),
+      (n) => n.object.rotation.set(0.2, 0.4, 0),
+      (n) => n.scale.set(1.2, 0.8, 2),
+      (n) => n.setWorldPosition(4, 1, 4),
+    ];
+    const ours = new THREE.Vector3();
+    const q = new THREE.Quaternion();
+    const check = (): void => {
+      for (const n of [...chain, other]) {
+        n.getWorldPosition(ours);
+        n.getWorldQuaternion(q);
+        const m = n.object.matrixWorld.clone();
+        n.object.updateWorldMatrix(true, false);
+        for (let i = 0; i < 16; i++) expect(m.elements[i]).toBeCloseTo(n.object.matrixWorld.elements[i], 9);
+      }
+    };
+    check();
+    let k = 0;
+    for (let round = 0; round < 3; round++)
+      for (const n of chain)
+        for (const change of changes) {
+          change(n);
+          // some levels read after each change, others only after several
+          if (k++ % 3 !== 1) check();
+        }
+    // a new parent above the chain, and the chain's middle under another node
+    other.addChild(a);
+    check();
+    other.addChild(c);
+    check();
+    other.position.set(-1, 2, 0);
+    check();
+  });
+});
+
 describe('Node3D destroy', () => {
   class Ticker extends Script3D {
     destroyed = 0;

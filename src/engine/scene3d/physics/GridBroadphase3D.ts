@@ -6,6 +6,9 @@ import { StepWorld } from './StepWorld';
 /** Bodies spanning more cells than this are tested against every query instead. */
 const MAX_CELLS = 64;
 
+/** The groups of solid shapes: a body in neither has trigger shapes only. */
+const SOLID = GROUP_DYNAMIC | GROUP_OBSTACLE;
+
 /** Steps a moved still body must stay put before it goes back to the still table. */
 const SETTLE_STEPS = 10;
 
@@ -23,6 +26,9 @@ class CellHash {
   next = new Int32Array(64);
   bodies: CANNON.Body[] = [];
   boxes = new Float64Array(64 * 6);
+  /** per entry: its body's collision group and mask as filed, so a query passes by a body it cannot pair with unread */
+  groups = new Int32Array(64);
+  masks = new Int32Array(64);
   private entries = 0;
   large: CANNON.Body[] = [];
   largeCount = 0;
@@ -77,6 +83,8 @@ class CellHash {
         else this.next[this.tail[h]] = e;
         this.tail[h] = e;
         this.bodies[e] = b;
+        this.groups[e] = b.collisionFilterGroup;
+        this.masks[e] = b.collisionFilterMask;
         const k = e * 6;
         const box = this.boxes;
         box[k] = lo.x;
@@ -113,6 +121,12 @@ class CellHash {
     const boxes = new Float64Array(this.boxes.length * 2);
     boxes.set(this.boxes);
     this.boxes = boxes;
+    const groups = new Int32Array(this.groups.length * 2);
+    groups.set(this.groups);
+    this.groups = groups;
+    const masks = new Int32Array(this.masks.length * 2);
+    masks.set(this.masks);
+    this.masks = masks;
   }
 }
 
@@ -209,6 +223,8 @@ export class GridBroadphase3D extends CANNON.Broadphase {
       if (a.type !== CANNON.Body.DYNAMIC || a.shapes.length === 0) continue;
       const stamp = ++this.queryStamp;
       a.gridStamp = stamp;
+      const group = a.collisionFilterGroup;
+      const mask = a.collisionFilterMask;
       this.cellsOf(a.aabb);
       const { x0, x1, z0, z1 } = this;
       for (let t = 0; t < 3; t++) {
@@ -217,8 +233,10 @@ export class GridBroadphase3D extends CANNON.Broadphase {
         for (let ix = x0; ix <= x1; ix++) {
           for (let iz = z0; iz <= z1; iz++) {
             for (let e = table.first(ix, iz); e >= 0; e = table.next[e]) {
-              // every table was just built or kept up, so its boxes are as they stand: one far
-              // from this body is passed by unread
+              // every table was just built or kept up, so its boxes and groups are as they
+              // stand: one far from this body, or one its groups rule out (an enemy beside the
+              // floors and walls it never pairs with), is passed by unread
+              if ((group & table.masks[e]) === 0 || (table.groups[e] & mask) === 0) continue;
               if (!table.meets(e, a.aabb)) continue;
               const b = table.bodies[e] as GridBody;
               if (still && GridBroadphase3D.left(b)) continue;
@@ -236,24 +254,23 @@ export class GridBroadphase3D extends CANNON.Broadphase {
   }
 
   override aabbQuery(world: CANNON.World, aabb: CANNON.AABB, result: CANNON.Body[] = []): CANNON.Body[] {
-    this.gather(world, aabb, result, result.length, true);
+    this.gather(world, aabb, result, result.length, true, -1);
     return result;
   }
 
   /**
    * Writes the bodies with solid shapes whose boxes overlap `aabb` into `out` from index 0
-   * and returns how many (the rest of `out` is stale); still bodies of triggers only may be
-   * among them, moving ones are not.
+   * and returns how many (the rest of `out` is stale).
    */
   collect(world: CANNON.World, aabb: CANNON.AABB, out: CANNON.Body[]): number {
-    return this.gather(world, aabb, out, 0, false);
+    return this.gather(world, aabb, out, 0, false, SOLID);
   }
 
   /**
    * Writes into `out` from index 0 the bodies whose boxes the segment `from`-`to` meets, from
    * the cells it crosses on the ground, and returns how many. A long ray walks its cells instead of the whole box
    * around it, so its cost grows with its length, not with the area it spans. Without
-   * `triggers`, moving bodies of trigger shapes only are left out (still ones may come).
+   * `triggers`, bodies of trigger shapes only are left out.
    */
   collectSegment(
     world: CANNON.World,
@@ -264,6 +281,7 @@ export class GridBroadphase3D extends CANNON.Broadphase {
   ): number {
     this.rebuild(world, triggers);
     this.segmentTables = triggers ? 3 : 2;
+    this.segmentGroups = triggers ? -1 : SOLID;
     const stamp = ++this.queryStamp;
     const cell = this.cell;
     let n = 0;
@@ -308,6 +326,7 @@ export class GridBroadphase3D extends CANNON.Broadphase {
       const table = this.tables[t];
       for (let k = 0; k < table.largeCount; k++) {
         const b = table.large[k] as GridBody;
+        if ((b.collisionFilterGroup & this.segmentGroups) === 0) continue;
         if (t === 0 && GridBroadphase3D.left(b)) continue;
         if (b.gridStamp === stamp) continue;
         b.gridStamp = stamp;
@@ -333,8 +352,12 @@ export class GridBroadphase3D extends CANNON.Broadphase {
     for (let t = 0; t < this.segmentTables; t++) {
       const table = this.tables[t];
       const boxes = table.boxes;
+      const groups = table.groups;
+      const want = this.segmentGroups;
       // a hashed bucket also holds bodies of far cells: the box test drops them
       for (let e = table.first(ix, iz); e >= 0; e = table.next[e]) {
+        // a ray that skips triggers passes the coins by unread
+        if ((groups[e] & want) === 0) continue;
         const k = e * 6;
         const met = segmentMeets(
           from,
@@ -362,13 +385,15 @@ export class GridBroadphase3D extends CANNON.Broadphase {
     out: CANNON.Body[],
     start: number,
     triggers: boolean,
+    want: number,
   ): number {
     this.rebuild(world, triggers);
     let n = start;
     const count = this.cellsOf(aabb);
     const { x0, x1, z0, z1 } = this;
     if (count > 4 * MAX_CELLS) {
-      for (const b of world.bodies) if (b.aabb.overlaps(aabb)) out[n++] = b;
+      for (const b of world.bodies)
+        if ((b.collisionFilterGroup & want) !== 0 && b.aabb.overlaps(aabb)) out[n++] = b;
       return n - start;
     }
     const stamp = ++this.queryStamp;
@@ -378,6 +403,7 @@ export class GridBroadphase3D extends CANNON.Broadphase {
       for (let ix = x0; ix <= x1; ix++) {
         for (let iz = z0; iz <= z1; iz++) {
           for (let e = table.first(ix, iz); e >= 0; e = table.next[e]) {
+            if ((table.groups[e] & want) === 0) continue;
             if (still && !table.meets(e, aabb)) continue;
             const b = table.bodies[e] as GridBody;
             if (still && GridBroadphase3D.left(b)) continue;
@@ -387,6 +413,7 @@ export class GridBroadphase3D extends CANNON.Broadphase {
       }
       for (let k = 0; k < table.largeCount; k++) {
         const b = table.large[k] as GridBody;
+        if ((b.collisionFilterGroup & want) === 0) continue;
         if (still && GridBroadphase3D.left(b)) continue;
         if (this.take(b, aabb, stamp)) out[n++] = b;
       }
@@ -517,7 +544,7 @@ export class GridBroadphase3D extends CANNON.Broadphase {
 
   /** Shapes of its own, none solid: fixed while it is in the world (its link is made anew for other colliders). */
   private static triggerOnly(b: GridBody): boolean {
-    return b.shapes.length > 0 && (b.collisionFilterGroup & (GROUP_DYNAMIC | GROUP_OBSTACLE)) === 0;
+    return b.shapes.length > 0 && (b.collisionFilterGroup & SOLID) === 0;
   }
 
   /** A moving body was put elsewhere: its table is built again at the next query that takes it. */
@@ -584,6 +611,8 @@ export class GridBroadphase3D extends CANNON.Broadphase {
   x1 = 0;
   /** the tables the running segment query reads: the moving triggers' one last */
   private segmentTables = 3;
+  /** the groups the running segment query takes: a body in none of them is passed by */
+  private segmentGroups = -1;
   z0 = 0;
   z1 = 0;
 

@@ -81,6 +81,8 @@ export class Node3D implements MoveWatcher {
   _watch = false;
   /** @internal counts the writes to this node's position, scale and turn */
   _version = 0;
+  /** @internal the physics body of this node's colliders while it is live: found without a map */
+  _link: unknown = null;
   /** @internal the physics this node's move is waiting in, so one move is told once */
   _movedIn: unknown = null;
   /** @internal true while the scene runs this node's parts */

@@ -136,6 +136,7 @@ export class Physics3D {
     if (this.byNode.has(node) || node.colliders.length === 0) return;
     const link = new PhysicsBody(node);
     this.byNode.set(node, link);
+    node._link = link;
     this.links.add(link);
     if (link.kind === 'dynamic') this.dynamics.push(link);
     if (link.kind === 'static') node.watchMoves();
@@ -158,6 +159,7 @@ export class Physics3D {
     const link = this.byNode.get(node);
     if (!link) return;
     this.byNode.delete(node);
+    if (node._link === link) node._link = null;
     this.links.remove(link);
     const i = this.dynamics.indexOf(link);
     if (i >= 0) this.dynamics.splice(i, 1);
@@ -250,6 +252,7 @@ export class Physics3D {
 
   dispose(): void {
     for (const link of this.byNode.values()) {
+      if (link.node._link === link) link.node._link = null;
       this.world.removeBody(link.body);
       link.detach();
     }
@@ -283,7 +286,7 @@ export class Physics3D {
     moved.length = 0;
     while (walk.length) {
       const n = walk.pop()!;
-      const link = this.byNode.get(n);
+      const link = n._link as PhysicsBody | null;
       if (link && link.kind === 'static' && link.awakeSlot < 0) {
         const awake = this.awakeOf(link);
         link.awakeSlot = awake.length;

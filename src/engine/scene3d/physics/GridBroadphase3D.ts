@@ -30,6 +30,10 @@ class CellHash {
   groups = new Int32Array(64);
   masks = new Int32Array(64);
   private entries = 0;
+  /** entries of bodies filed again elsewhere or gone: their groups are 0, so no query takes them */
+  dead = 0;
+  /** counts the builds: a body filed in an earlier one has no entries here */
+  build = 0;
   large: CANNON.Body[] = [];
   largeCount = 0;
   private mask = 0;
@@ -48,12 +52,77 @@ class CellHash {
     this.head.fill(-1);
     for (let e = 0; e < this.entries; e++) this.bodies[e] = null!; // let go of bodies that left
     this.entries = 0;
+    this.dead = 0;
+    this.build++;
     for (let k = 0; k < this.largeCount; k++) this.large[k] = null!;
     this.largeCount = 0;
   }
 
   get buckets(): number {
     return this.head.length;
+  }
+
+  /** Entries filed so far, the dead ones included. */
+  get filed(): number {
+    return this.entries;
+  }
+
+  /**
+   * Files a moving body, noting where: filed again in the same cells, its entries take its
+   * new box in place; in others, they die and it is filed anew. False when the body spans
+   * too many cells for entries (the table is to be built afresh).
+   */
+  refile(b: GridBody): boolean {
+    const g = this.grid;
+    const cells = g.cellsOf(b.aabb);
+    if (cells > MAX_CELLS) return false;
+    if (b.gridBuild === this.build) {
+      if (g.x0 === b.gridX0 && g.x1 === b.gridX1 && g.z0 === b.gridZ0 && g.z1 === b.gridZ1) {
+        this.rewrite(b, b.gridEntry!, cells);
+        return true;
+      }
+      this.drop(b);
+    }
+    b.gridBuild = this.build;
+    b.gridEntry = this.entries;
+    b.gridX0 = g.x0;
+    b.gridX1 = g.x1;
+    b.gridZ0 = g.z0;
+    b.gridZ1 = g.z1;
+    this.insert(b);
+    return true;
+  }
+
+  /** The entries of a body filed by `refile` die. */
+  drop(b: GridBody): void {
+    if (b.gridBuild !== this.build) return;
+    b.gridBuild = -1;
+    const first = b.gridEntry!;
+    const count = (b.gridX1! - b.gridX0! + 1) * (b.gridZ1! - b.gridZ0! + 1);
+    for (let e = first; e < first + count; e++) {
+      this.groups[e] = 0;
+      this.masks[e] = 0;
+      this.bodies[e] = null!;
+    }
+    this.dead += count;
+  }
+
+  /** Writes a body's box, groups and mask over its `count` entries from `first`. */
+  private rewrite(b: CANNON.Body, first: number, count: number): void {
+    const lo = b.aabb.lowerBound;
+    const hi = b.aabb.upperBound;
+    const box = this.boxes;
+    for (let e = first; e < first + count; e++) {
+      this.groups[e] = b.collisionFilterGroup;
+      this.masks[e] = b.collisionFilterMask;
+      const k = e * 6;
+      box[k] = lo.x;
+      box[k + 1] = lo.y;
+      box[k + 2] = lo.z;
+      box[k + 3] = hi.x;
+      box[k + 4] = hi.y;
+      box[k + 5] = hi.z;
+    }
   }
 
   /** The first entry of the bucket of cell (ix, iz), or -1; `next` walks on. */
@@ -191,7 +260,7 @@ export class GridBroadphase3D extends CANNON.Broadphase {
   private readonly moving = new CellHash(this);
   private readonly movingTriggers = new CellHash(this);
   private readonly tables = [this.still, this.moving, this.movingTriggers];
-  /** the moving triggers' table is to be built again at the next query that takes it */
+  /** the moving triggers' table is to be built afresh at the next query that takes it */
   triggersDirty = true;
   /** the still table is built afresh at the next query */
   stillDirty = true;
@@ -207,6 +276,12 @@ export class GridBroadphase3D extends CANNON.Broadphase {
   private readonly movers: GridBody[] = [];
   /** the bodies of the moving triggers' table */
   private readonly triggerMovers: GridBody[] = [];
+  /** movers with solid shapes moved since they were last filed: filed again at the next query */
+  private readonly pending: GridBody[] = [];
+  /** the same, of the moving triggers: filed again at the next query that takes triggers */
+  private readonly pendingTriggers: GridBody[] = [];
+  /** still bodies among the movers (moved lately): each query sees whether they have settled */
+  private readonly movingStatics: GridBody[] = [];
 
   constructor(readonly cell = 4) {
     super();
@@ -215,6 +290,7 @@ export class GridBroadphase3D extends CANNON.Broadphase {
 
   override collisionPairs(world: CANNON.World, p1: CANNON.Body[], p2: CANNON.Body[]): void {
     this.steps++;
+    if (this.movingStatics.length > 0) this.settle();
     this.rebuild(world, true);
     // only dynamic bodies look for partners: a world that lists its movers spares the walk of the rest
     const bodies = world instanceof StepWorld ? world.movers : world.bodies;
@@ -428,38 +504,72 @@ export class GridBroadphase3D extends CANNON.Broadphase {
    * level's thousands of floors and walls are not.
    */
   rebuild(world: CANNON.World, triggers = true): void {
-    const withTriggers = triggers && this.triggersDirty;
-    if (!this.dirty && !withTriggers && !this.stillDirty && this.incoming.length === 0) return;
+    const withTriggers = triggers && (this.triggersDirty || this.pendingTriggers.length > 0);
+    if (
+      !this.dirty &&
+      this.pending.length === 0 &&
+      !withTriggers &&
+      !this.stillDirty &&
+      this.incoming.length === 0
+    )
+      return;
     if (this.stillDirty || this.stillStale > Math.max(256, this.stillEntries / 2)) this.buildStill(world);
     else if (this.incoming.length > 0) {
       this.fileIncoming();
       // filled past what it was sized for (a level laid out after the first build): far cells would share buckets
       if (this.stillEntries > this.still.buckets) this.buildStill(world);
     }
-    if (this.dirty) {
+    if (this.dirty || this.pending.length > 0) {
+      this.fileMovers(this.moving, this.movers, this.pending, this.dirty);
       this.dirty = false;
-      this.fill(this.moving, this.movers);
     }
     if (withTriggers) {
+      this.fileMovers(this.movingTriggers, this.triggerMovers, this.pendingTriggers, this.triggersDirty);
       this.triggersDirty = false;
-      this.fill(this.movingTriggers, this.triggerMovers);
     }
   }
 
-  /** Re-hashes a moving table from its bodies. */
+  /**
+   * Brings the movers' table up to date: only the movers that moved are filed again, unless it
+   * is to be built afresh (asked for, or grown with dead entries or past its size). Hundreds of
+   * enemies of whom a few walk would otherwise be filed again at every ray batch and step.
+   */
+  private fileMovers(table: CellHash, movers: GridBody[], pending: GridBody[], dirty: boolean): void {
+    let afresh = dirty || table.dead > Math.max(256, table.filed / 2) || movers.length * 2 > table.buckets;
+    for (let i = 0; i < pending.length; i++) {
+      const b = pending[i];
+      b.gridPending = false;
+      if (afresh || b.gridGone || b.gridMoverSlot! < 0) continue;
+      if (b.aabbNeedsUpdate) b.updateAABB();
+      if (!table.refile(b)) afresh = true;
+    }
+    pending.length = 0;
+    if (afresh) this.fill(table, movers);
+  }
+
+  /** Re-hashes a moving table from its bodies, noting where each is filed. */
   private fill(table: CellHash, movers: GridBody[]): void {
-    // roomy, rebuilt as it is every step: a ray crossing a dozen cells meets few far movers
+    // roomy: a ray crossing a dozen cells meets few far movers
     table.clear(movers.length * 4);
     for (let i = 0; i < movers.length; i++) {
       const b = movers[i];
       if (b.aabbNeedsUpdate) b.updateAABB();
-      table.insert(b);
+      if (!table.refile(b)) table.insert(b);
     }
-    // a still body put in place once (a level copy laid out after it was added) goes back to
-    // the still table once it has stood still a while; it stays in this one until the next build
-    for (let i = movers.length - 1; i >= 0; i--) {
-      const b = movers[i];
-      if (!b.gridMoving || this.steps - b.gridMovedAt! <= SETTLE_STEPS) continue;
+  }
+
+  /**
+   * A still body put in place once (a level copy laid out after it was added) goes back to
+   * the still table once it has stood still a while.
+   */
+  private settle(): void {
+    const list = this.movingStatics;
+    for (let i = list.length - 1; i >= 0; i--) {
+      const b = list[i];
+      if (b.gridMoving && this.steps - b.gridMovedAt! <= SETTLE_STEPS) continue;
+      list[i] = list[list.length - 1];
+      list.pop();
+      if (!b.gridMoving) continue;
       b.gridMoving = false;
       this.dropMover(b);
       if (!b.gridIncoming) {
@@ -522,6 +632,7 @@ export class GridBroadphase3D extends CANNON.Broadphase {
   private dropMover(b: GridBody): void {
     const i = b.gridMoverSlot!;
     if (i < 0) return;
+    (b.gridTrigger ? this.movingTriggers : this.moving).drop(b);
     const movers = this.moversOf(b);
     const last = movers.pop()!;
     if (last !== b) {
@@ -536,6 +647,7 @@ export class GridBroadphase3D extends CANNON.Broadphase {
     const movers = this.moversOf(b);
     b.gridMoverSlot = movers.length;
     movers.push(b);
+    this.moved(b);
   }
 
   private moversOf(b: GridBody): GridBody[] {
@@ -547,16 +659,11 @@ export class GridBroadphase3D extends CANNON.Broadphase {
     return b.shapes.length > 0 && (b.collisionFilterGroup & SOLID) === 0;
   }
 
-  /** A moving body was put elsewhere: its table is built again at the next query that takes it. */
+  /** A moving body was put elsewhere: it is filed again at the next query that takes it. */
   moved(b: GridBody): void {
-    if (b.gridTrigger) this.triggersDirty = true;
-    else this.dirty = true;
-  }
-
-  /** Every moving body may have moved (a step). */
-  allMoved(): void {
-    this.dirty = true;
-    this.triggersDirty = true;
+    if (b.gridPending) return;
+    b.gridPending = true;
+    (b.gridTrigger ? this.pendingTriggers : this.pending).push(b);
   }
 
   private static isStill(b: GridBody): boolean {
@@ -574,7 +681,6 @@ export class GridBroadphase3D extends CANNON.Broadphase {
     b.gridInStill = false;
     b.gridMoverSlot ??= -1;
     b.gridTrigger = GridBroadphase3D.triggerOnly(b);
-    this.moved(b);
     if (!GridBroadphase3D.isStill(b)) this.addMover(b);
     else if (!b.gridIncoming) {
       b.gridIncoming = true;
@@ -585,7 +691,6 @@ export class GridBroadphase3D extends CANNON.Broadphase {
   /** A body left the world: its entries are skipped until the still table is built again. */
   bodyRemoved(b: GridBody): void {
     b.gridGone = true;
-    this.moved(b);
     this.dropMover(b);
     if (b.gridInStill) {
       this.stillStale += b.gridCells!;
@@ -595,10 +700,13 @@ export class GridBroadphase3D extends CANNON.Broadphase {
 
   /** A static body was put elsewhere: it moves to the moving table until it stays put a while. */
   staticMoved(b: GridBody): void {
-    this.moved(b);
     b.gridMovedAt = this.steps;
-    if (b.gridMoving) return;
+    if (b.gridMoving) {
+      this.moved(b);
+      return;
+    }
     b.gridMoving = true;
+    this.movingStatics.push(b);
     if (b.gridInStill) {
       this.stillStale += b.gridCells!;
       b.gridInStill = false;

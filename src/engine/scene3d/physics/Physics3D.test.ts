@@ -58,6 +58,35 @@ beforeEach(() => {
   scene = new Scene3D('test');
 });
 
+/**
+ * Rays across the ground find, through the grid, the colliders that a test of every body of
+ * the world finds (triggers skipped).
+ */
+function raysFindWhatEveryBodyFinds(label: string): void {
+  const hits: RayHit[] = [];
+  const all = new CANNON.Ray();
+  for (const [fx, fz, tx, tz] of [
+    [-30, 1, 30, 1],
+    [2, -30, 2, 30],
+    [-30, -29.3, 30, 29.1], // off the posts' corners, where cannon's own box test can miss
+    [-25, 20, 25, -20],
+  ]) {
+    scene.physics.raycastAll({ x: fx, y: 0.5, z: fz }, { x: tx, y: 0.5, z: tz }, hits, true);
+    const got = new Set(hits.map((h) => h.node.name));
+    const expected = new Set<string>();
+    all.from.set(fx, 0.5, fz);
+    all.to.set(tx, 0.5, tz);
+    all.mode = CANNON.Ray.ALL;
+    all.skipBackfaces = true;
+    all.checkCollisionResponse = true;
+    all.callback = (r) => expected.add((r.body as unknown as { link: { node: Node3D } }).link.node.name);
+    // every body where its node stands, none of the grid
+    for (const b of scene.physics.world.bodies) b.updateAABB();
+    all.intersectBodies(scene.physics.world.bodies, new CANNON.RaycastResult());
+    expect([...got].sort(), `${label}: ${fx},${fz} to ${tx},${tz}`).toEqual([...expected].sort());
+  }
+}
+
 describe('triggers', () => {
   it('report enter once, stay every step of the overlap and exit once, to both nodes with the other node', () => {
     const h = hero();
@@ -507,29 +536,51 @@ describe('still bodies', () => {
     expect(cast(fx, fz, tx, tz).filter((h) => !h.startsWith('hero'))).toEqual(seen);
   });
 
+  it('moving ones are found where they stand through walks, pushes, jumps, comings and goings, as a test of every body finds them', () => {
+    for (let i = 0; i < 40; i++) {
+      const x = (i % 8) * 6 - 21;
+      const z = Math.floor(i / 8) * 8 - 16;
+      add(B.node(`wall${i}`, { position: [x, 0, z], colliders: [B.boxCollider([3, 2, 1])] }));
+    }
+    const walkers: Node3D[] = [];
+    for (let i = 0; i < 30; i++)
+      walkers.push(
+        hero(B.capsuleCollider(0.4, 1.6, { center: [0, 0.8, 0] }), [
+          (i % 6) * 7 - 18,
+          0,
+          Math.floor(i / 6) * 7 - 14,
+        ]),
+      );
+    walkers.forEach((w, i) => (w.name = `walker${i}`));
+    const lift = add(
+      B.node('lift', {
+        position: [0, 0, 24],
+        colliders: [B.boxCollider([2, 2, 2])],
+        body: { type: 'kinematic' },
+      }),
+    );
+    frames(2);
+    raysFindWhatEveryBodyFinds('laid out');
+    for (let f = 0; f < 90; f++) {
+      // walkers head off in their own directions, into walls and into each other
+      walkers.forEach((w, i) => {
+        if (!w.active) return;
+        const a = i * 1.7 + f * 0.05;
+        w.translate(Math.sin(a) * 0.4, 0, Math.cos(a) * 0.4);
+      });
+      if (f % 10 === 3) walkers[f % walkers.length].setWorldPosition(-20 + f / 3, 0, 20 - f / 4);
+      if (f % 15 === 7) walkers[(f * 7) % walkers.length].active = !walkers[(f * 7) % walkers.length].active;
+      lift.position.x = Math.sin(f / 9) * 20;
+      // before the step, where code has put them, and after it, where the step left them
+      if (f % 4 === 0) raysFindWhatEveryBodyFinds(`frame ${f}, moved`);
+      frames(1);
+      raysFindWhatEveryBodyFinds(`frame ${f}`);
+    }
+  });
+
   it('are found where they stand through many comings, goings and stops of others, as a test of every body finds them', () => {
-    const world = scene.physics.world;
-    const all = new CANNON.Ray();
     const posts: Node3D[] = [];
-    const check = (label: string): void => {
-      for (const [fx, fz, tx, tz] of [
-        [-30, 1, 30, 1],
-        [2, -30, 2, 30],
-        [-30, -29.3, 30, 29.1], // off the posts' corners, where cannon's own box test can miss
-      ]) {
-        const got = new Set(cast(fx, fz, tx, tz).map((h) => h.split(' ')[0]));
-        const expected = new Set<string>();
-        // every body of the world, none of the grid
-        all.from.set(fx, 0.5, fz);
-        all.to.set(tx, 0.5, tz);
-        all.mode = CANNON.Ray.ALL;
-        all.skipBackfaces = true;
-        all.checkCollisionResponse = true;
-        all.callback = (r) => expected.add((r.body as unknown as { link: { node: Node3D } }).link.node.name);
-        all.intersectBodies(world.bodies, new CANNON.RaycastResult());
-        expect([...got].sort(), `${label}: ${fx},${fz} to ${tx},${tz}`).toEqual([...expected].sort());
-      }
-    };
+    const check = (label: string): void => raysFindWhatEveryBodyFinds(label);
     add(B.node('first', { position: [0, 0, 0], colliders: [B.boxCollider([1, 2, 1])] }));
     frames(1);
     // far more than the first build was sized for, filed in as they come

@@ -191,7 +191,6 @@ export class Physics3D {
     this.syncAwake(this.awake);
     this.syncAwake(this.awakeTriggers);
     for (let i = 0; i < this.dynamics.length; i++) this.resolve(this.dynamics[i]);
-    this.broadphase.allMoved();
     this.world.step(this.stepDt);
     for (let i = 0; i < this.dynamics.length; i++) {
       const link = this.dynamics[i];
@@ -357,6 +356,7 @@ export class Physics3D {
       if (p.x !== r.x || p.y !== r.y || p.z !== r.z) {
         p.copy(r);
         link.body.aabbNeedsUpdate = true;
+        this.broadphase.moved(link.body);
       }
     }
     if (stamp === link.stamp) {
@@ -408,6 +408,8 @@ export class Physics3D {
       }
       if (link.hasSolid) this.depenetrate(link);
     }
+    // filed again once it has come to where it stays: a query during the sweep may have filed it midway
+    if (len > 0) this.broadphase.moved(b);
     link.resolved.copy(b.position);
   }
 
@@ -495,12 +497,14 @@ export class Physics3D {
     if (other.type === CANNON.Body.DYNAMIC) share = other.mass / (self.mass + other.mass);
     self.position.addScaledVector(amount * share, _n, self.position);
     self.aabbNeedsUpdate = true;
+    this.broadphase.moved(self);
     // velocity into the obstacle is lost, so gravity does not pile up against a floor
     const vn = self.velocity.dot(_n);
     if (vn < 0) self.velocity.addScaledVector(-vn, _n, self.velocity);
     if (share < 1) {
       other.position.addScaledVector(-amount * (1 - share), _n, other.position);
       other.aabbNeedsUpdate = true;
+      this.broadphase.moved(other);
       const link = (other as TaggedBody).link;
       if (link) link.resolved.copy(other.position);
     }

@@ -35,6 +35,15 @@ export interface TaggedBody extends CANNON.Body {
   gridGone?: boolean;
   /** shapes of triggers only: the grid keeps it, while it moves, in a table of its own */
   gridTrigger?: boolean;
+  /** moved since the grid last filed it among the movers */
+  gridPending?: boolean;
+  /** where the movers' table filed it: that table's build, the first of its entries, and its cells */
+  gridBuild?: number;
+  gridEntry?: number;
+  gridX0?: number;
+  gridX1?: number;
+  gridZ0?: number;
+  gridZ1?: number;
 }
 
 export type BodyKind = 'static' | 'kinematic' | 'dynamic';
@@ -118,6 +127,10 @@ export class PhysicsBody implements Listed {
     this.body.gridMoverSlot = -1;
     this.body.gridGone = false;
     this.body.gridTrigger = false;
+    this.body.gridPending = false;
+    this.body.gridBuild = -1;
+    this.body.gridEntry = 0;
+    this.body.gridX0 = this.body.gridX1 = this.body.gridZ0 = this.body.gridZ1 = 0;
     this.body.allowSleep = false;
     if (this.rigid) {
       this.rigid.link = this;

@@ -70,21 +70,21 @@ export class StepWorld extends CANNON.World {
     }
     this.dispatchEvent(PRE_STEP);
     const quatNormalize = this.stepnumber % (this.quatNormalizeSkip + 1) === 0;
+    // the grid files again only the bodies that moved
+    const grid = this.broadphase as CANNON.Broadphase & { moved?(b: CANNON.Body): void };
     for (let i = 0; i < n; i++) {
       const b = movers[i];
       // a body at rest keeps its place, so its boxes stand as they were
       const fresh = !b.aabbNeedsUpdate && StepWorld.atRest(b);
       b.integrate(dt, quatNormalize, this.quatNormalizeFast);
       if (fresh) b.aabbNeedsUpdate = false;
+      else grid.moved?.(b);
     }
     for (let i = 0; i < n; i++) {
       movers[i].force.set(0, 0, 0);
       movers[i].torque.set(0, 0, 0);
     }
-    // the grid keeps its moving triggers apart: both its moving tables are to be built again
-    const grid = this.broadphase as CANNON.Broadphase & { allMoved?(): void };
-    if (grid.allMoved) grid.allMoved();
-    else grid.dirty = true;
+    if (!grid.moved) grid.dirty = true;
     this.stepnumber += 1;
     this.dispatchEvent(POST_STEP);
     this.hasActiveBodies = true;

@@ -71,6 +71,8 @@ export class Node3D implements MoveWatcher {
   private _stampEpoch = -1;
   /** the transform stamp at which `updateWorld` last composed the world matrix */
   private _worldStamp = -1;
+  /** `_version` when `updateWorld` last composed the local matrix */
+  private _matrixVersion = -1;
   /** local position, quaternion and scale when the stamp was last given */
   /** `_version` as of the last stamp */
   private _stampVersion = -1;
@@ -338,7 +340,11 @@ export class Node3D implements MoveWatcher {
     }
     const stamp = this.transformStamp();
     if (stamp === this._worldStamp) return;
-    if (o.matrixAutoUpdate) o.updateMatrix();
+    // a node below one that moved keeps its own matrix: only the product is new
+    if (o.matrixAutoUpdate && this._version !== this._matrixVersion) {
+      o.updateMatrix();
+      this._matrixVersion = this._version;
+    }
     if (p) {
       p.updateWorld();
       o.matrixWorld.multiplyMatrices(p.object.matrixWorld, o.matrix);

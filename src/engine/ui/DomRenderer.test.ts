@@ -357,6 +357,32 @@ describe('DomRenderer', () => {
     expect(el(a).style.transform).toBe('translate(70px,40px)');
   });
 
+  it('draws an object prepared off the stage ahead, so coming onto it only puts it in the page', () => {
+    const p = new UIComponent();
+    p.setXY(5, 6);
+    const [a, b] = graphs(2, p);
+    b.visible = false;
+    p._prepareView();
+    frame();
+    expect(host.descendants()).not.toContain(el(p));
+    expect(el(p).childNodes).toEqual([el(a)]);
+    expect([el(p).style.left, el(a).style.width]).toEqual(['5px', '10px']);
+    // a change while it waits is drawn into its element, still placed plainly where it shows
+    a.x = 20;
+    frame();
+    expect([el(a).style.left, el(a).style.transform]).toEqual(['20px', '']);
+    doc.writes = 0;
+    UIRoot.inst.addChild(p);
+    frame();
+    expect(el(UIRoot.inst).childNodes).toContain(el(p));
+    expect(doc.writes).toBe(1);
+    // the hidden one waited undrawn, and is drawn when it shows
+    expect(el(b).style.width).toBe('');
+    b.visible = true;
+    frame();
+    expect([el(b).style.width, el(p).childNodes.length]).toEqual(['10px', 2]);
+  });
+
   it('puts in the page only the list items in the window, half a window around it, as it scrolls', () => {
     const l = new UIList();
     l.setSize(100, 100);

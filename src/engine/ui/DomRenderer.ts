@@ -26,6 +26,8 @@ interface View {
   holds: boolean;
   /** not drawn yet: its style holds only what it was made with, so clearing a property is no write */
   fresh: boolean;
+  /** made ahead, off the stage, and not on it since */
+  prepared: boolean;
 }
 
 const BASE = 'position:absolute;left:0;top:0;box-sizing:border-box;pointer-events:none;transform-origin:0 0;';
@@ -90,15 +92,38 @@ export class DomRenderer implements UIRenderer {
   }
 
   attach(o: UIObject): void {
-    if (!o._view) o._view = this.create(o);
+    const v = o._view as View | null;
+    if (!v) this.make(o);
+    else if (v.prepared) {
+      // made ahead: its object's changes since were drawn into it (or wait, marked, while hidden)
+      v.prepared = false;
+    } else {
+      o._dirty = Dirty.All;
+      if (!o._queued) {
+        o._queued = true;
+        this.queued.push(o);
+      }
+    }
+    const dp = o._displayParent;
+    if (dp) dp.markDirty(Dirty.Children);
+    else this.host.appendChild((o._view as View).el);
+  }
+
+  prepare(o: UIObject): void {
+    if (o._view) return;
+    this.make(o);
+    (o._view as View).prepared = true;
+    // its parent, prepared before it, takes its element in
+    o._displayParent?.markDirty(Dirty.Children);
+  }
+
+  private make(o: UIObject): void {
+    o._view = this.create(o);
     o._dirty = Dirty.All;
     if (!o._queued) {
       o._queued = true;
       this.queued.push(o);
     }
-    const dp = o._displayParent;
-    if (dp) dp.markDirty(Dirty.Children);
-    else this.host.appendChild((o._view as View).el);
   }
 
   detach(o: UIObject): void {
@@ -250,6 +275,7 @@ export class DomRenderer implements UIRenderer {
       top: 0,
       holds: false,
       fresh: true,
+      prepared: false,
     };
   }
 
@@ -274,7 +300,8 @@ export class DomRenderer implements UIRenderer {
         s.left = '0px';
         s.top = '0px';
       }
-      v.placed = true;
+      // drawn ahead off the stage, it is placed for good where it first shows
+      if (o.onStage) v.placed = true;
       v.left = left;
       v.top = top;
       let t = '';

@@ -341,6 +341,16 @@ export class UIObject extends UIEventDispatcher {
     this.emit(on ? UIEvent.Added : UIEvent.Removed);
   }
 
+  /**
+   * @internal makes the elements of an object built ahead, off the stage, for it and every
+   * descendant: drawn while it waits, so coming onto the stage only puts it in the page
+   */
+  _prepareView(): void {
+    if (this._onStage) return;
+    UIObject.renderer?.prepare(this);
+    this.forEachDisplayChild((c) => c._prepareView());
+  }
+
   /** @internal an object this one shows (loader content) is taken elsewhere */
   releaseChild(_c: UIObject): void {}
 

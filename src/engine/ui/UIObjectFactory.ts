@@ -76,6 +76,7 @@ export class UIObjectFactory {
    */
   static buildAhead(item: PackageItem): void {
     const o = UIObjectFactory.make(item);
+    o._prepareView();
     const list = UIObjectFactory.spares.get(item.url);
     if (list) list.push(o);
     else UIObjectFactory.spares.set(item.url, [o]);

@@ -6,6 +6,8 @@ export interface UIRenderer {
   queue(o: UIObject): void;
   /** the object came onto the stage: make its element if it has none */
   attach(o: UIObject): void;
+  /** the object is not on the stage yet: make its element now, drawn while it waits */
+  prepare(o: UIObject): void;
   /** the object left the stage: take its element out of its parent's */
   detach(o: UIObject): void;
   /** the object was disposed: drop its element */

@@ -18,6 +18,8 @@ function cycle(level: number): ResourceCounts {
 describe('level cycles', () => {
   it('give back every timer, node, body, geometry and material: level 1 counts the same after other levels', () => {
     BattleTesting.boot({ passLevel: 1 });
+    // start-up's own work of its first frames (the pet cards built ahead, one a frame) done first
+    BattleTesting.run(500);
     const levels = [1, 4, 8, 12];
     const atOne: ResourceCounts[] = [];
     for (let round = 0; round < 3; round++)

@@ -460,6 +460,14 @@ describe('moving triggers', () => {
     frames(1);
     expect(log.count('exit hero')).toBe(1);
     expect(names(0, -20, false)).toEqual(['cone 3']);
+    // carried far off, where another walker stands: found there, and met there at the next step
+    holder.position.set(30, 0, 0);
+    hero(B.sphereCollider(0.5), [30, 0, -4]).name = 'other';
+    expect(names(0, -20, false)).toEqual([]);
+    scene.physics.raycastAll({ x: 30, y: 0, z: 0 }, { x: 30, y: 0, z: -20 }, hits, false);
+    expect(hits.map((h) => h.node.name)).toEqual(['cone', 'other']);
+    frames(1);
+    expect(log.count('enter other')).toBe(1);
   });
 });
 

@@ -496,6 +496,35 @@ describe('body boxes', () => {
       expect(ours[i].z).toBeCloseTo(theirs[i].z, 9);
     }
   });
+
+  it('of a trigger hold the box of every shape, turned as it turns', () => {
+    const colliders = [0.8, 1.8, 2.8].map((w, i) =>
+      B.boxCollider([w, 0.2, 1], { center: [0, 0.1, 1 + i], trigger: true }),
+    );
+    const n = add(B.node('fan', { position: [2, 0, 1], scale: [1, 1, 2], colliders }));
+    const lo = new CANNON.Vec3();
+    const hi = new CANNON.Vec3();
+    const at = new CANNON.Vec3();
+    const turn = new CANNON.Quaternion();
+    for (const yaw of [0, 30, 90, 135, -60]) {
+      n.setRotation(0, yaw, 0);
+      frames(1);
+      const body = (scene.physics as unknown as { byNode: Map<Node3D, PhysicsBody> }).byNode.get(n)!.body;
+      body.updateAABB();
+      const { lowerBound: bl, upperBound: bh } = body.aabb;
+      body.shapes.forEach((shape, i) => {
+        body.quaternion.vmult(body.shapeOffsets[i], at).vadd(body.position, at);
+        body.quaternion.mult(body.shapeOrientations[i], turn);
+        shape.calculateWorldAABB(at, turn, lo, hi);
+        for (const k of ['x', 'y', 'z'] as const) {
+          expect(bl[k]).toBeLessThanOrEqual(lo[k] + 1e-9);
+          expect(bh[k]).toBeGreaterThanOrEqual(hi[k] - 1e-9);
+        }
+      });
+      // and no looser than the turned box of the three together
+      if (yaw === 0) expect(bh.z - bl.z).toBeCloseTo(2 * 3, 9);
+    }
+  });
 });
 
 describe('still bodies', () => {

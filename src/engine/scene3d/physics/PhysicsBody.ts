@@ -102,6 +102,13 @@ export class PhysicsBody implements Listed {
   private shapeData = new Float64Array(0);
   /** the shape count `shapeData` describes; another count describes them again */
   private described = -1;
+  /**
+   * The box of all shapes in the body's own frame (lower x, y, z, upper x, y, z), when every
+   * shape is a sphere or an upright box: a body of triggers only is boxed by it turned, one box
+   * instead of one a shape (no contact test reads a trigger's shape boxes)
+   */
+  private readonly localBox = new Float64Array(6);
+  private localBoxOk = false;
 
   constructor(readonly node: Node3D) {
     this.rigid = node.body;
@@ -257,13 +264,32 @@ export class PhysicsBody implements Listed {
     q.vmult(_ax.set(1, 0, 0), _ax);
     q.vmult(_ay.set(0, 1, 0), _ay);
     q.vmult(_az.set(0, 0, 1), _az);
+    if (this.described !== n) this.describeShapes();
+    if (this.triggerOnly && this.localBoxOk) {
+      const lb = this.localBox;
+      const ox = (lb[0] + lb[3]) / 2;
+      const oy = (lb[1] + lb[4]) / 2;
+      const oz = (lb[2] + lb[5]) / 2;
+      const hx = (lb[3] - lb[0]) / 2;
+      const hy = (lb[4] - lb[1]) / 2;
+      const hz = (lb[5] - lb[2]) / 2;
+      const cx = p.x + _ax.x * ox + _ay.x * oy + _az.x * oz;
+      const cy = p.y + _ax.y * ox + _ay.y * oy + _az.y * oz;
+      const cz = p.z + _ax.z * ox + _ay.z * oy + _az.z * oz;
+      const ex = Math.abs(_ax.x) * hx + Math.abs(_ay.x) * hy + Math.abs(_az.x) * hz;
+      const ey = Math.abs(_ax.y) * hx + Math.abs(_ay.y) * hy + Math.abs(_az.y) * hz;
+      const ez = Math.abs(_ax.z) * hx + Math.abs(_ay.z) * hy + Math.abs(_az.z) * hz;
+      b.aabb.lowerBound.set(cx - ex, cy - ey, cz - ez);
+      b.aabb.upperBound.set(cx + ex, cy + ey, cz + ez);
+      b.aabbNeedsUpdate = false;
+      return;
+    }
     let lx = Infinity;
     let ly = Infinity;
     let lz = Infinity;
     let hx = -Infinity;
     let hy = -Infinity;
     let hz = -Infinity;
-    if (this.described !== n) this.describeShapes();
     const data = this.shapeData;
     for (let i = 0; i < n; i++) {
       const d = i * 8;
@@ -329,6 +355,9 @@ export class PhysicsBody implements Listed {
     const n = b.shapes.length;
     if (this.shapeData.length < n * 8) this.shapeData = new Float64Array(n * 8);
     const data = this.shapeData;
+    const lb = this.localBox;
+    lb.set([Infinity, Infinity, Infinity, -Infinity, -Infinity, -Infinity]);
+    this.localBoxOk = n > 0;
     for (let i = 0; i < n; i++) {
       const shape = b.shapes[i];
       const o = b.shapeOffsets[i];
@@ -348,6 +377,19 @@ export class PhysicsBody implements Listed {
         data[d + 5] = e.y;
         data[d + 6] = e.z;
       } else data[d] = OTHER;
+      if (data[d] === OTHER) {
+        this.localBoxOk = false;
+        continue;
+      }
+      const ex = data[d + 4];
+      const ey = data[d] === SPHERE ? ex : data[d + 5];
+      const ez = data[d] === SPHERE ? ex : data[d + 6];
+      lb[0] = Math.min(lb[0], o.x - ex);
+      lb[1] = Math.min(lb[1], o.y - ey);
+      lb[2] = Math.min(lb[2], o.z - ez);
+      lb[3] = Math.max(lb[3], o.x + ex);
+      lb[4] = Math.max(lb[4], o.y + ey);
+      lb[5] = Math.max(lb[5], o.z + ez);
     }
     this.described = n;
   }

@@ -1,6 +1,6 @@
 import * as CANNON from 'cannon-es';
 
-import { GROUP_DYNAMIC, GROUP_OBSTACLE, type TaggedBody as GridBody } from './PhysicsBody';
+import { GROUP_DYNAMIC, GROUP_OBSTACLE, PhysicsBody, type TaggedBody as GridBody } from './PhysicsBody';
 import { StepWorld } from './StepWorld';
 
 /** Bodies spanning more cells than this are tested against every query instead. */
@@ -109,20 +109,15 @@ class CellHash {
 
   /** Writes a body's box, groups and mask over its `count` entries from `first`. */
   private rewrite(b: CANNON.Body, first: number, count: number): void {
-    const lo = b.aabb.lowerBound;
-    const hi = b.aabb.upperBound;
-    const box = this.boxes;
-    for (let e = first; e < first + count; e++) {
-      this.groups[e] = b.collisionFilterGroup;
-      this.masks[e] = b.collisionFilterMask;
-      const k = e * 6;
-      box[k] = lo.x;
-      box[k + 1] = lo.y;
-      box[k + 2] = lo.z;
-      box[k + 3] = hi.x;
-      box[k + 4] = hi.y;
-      box[k + 5] = hi.z;
-    }
+    for (let e = first; e < first + count; e++) this.write(e, b);
+  }
+
+  /** Entry `e` takes the body, its groups and mask and its box as it stands. */
+  private write(e: number, b: CANNON.Body): void {
+    this.bodies[e] = b;
+    this.groups[e] = b.collisionFilterGroup;
+    this.masks[e] = b.collisionFilterMask;
+    PhysicsBody.writeBox(this.boxes, e * 6, b.aabb.lowerBound, b.aabb.upperBound);
   }
 
   /** The first entry of the bucket of cell (ix, iz), or -1; `next` walks on. */
@@ -139,8 +134,6 @@ class CellHash {
       return 1;
     }
     const { x0, x1, z0, z1 } = g;
-    const lo = b.aabb.lowerBound;
-    const hi = b.aabb.upperBound;
     for (let ix = x0; ix <= x1; ix++) {
       for (let iz = z0; iz <= z1; iz++) {
         const h = (Math.imul(ix, 73856093) ^ Math.imul(iz, 19349663)) & this.mask;
@@ -151,17 +144,7 @@ class CellHash {
         if (this.head[h] < 0) this.head[h] = e;
         else this.next[this.tail[h]] = e;
         this.tail[h] = e;
-        this.bodies[e] = b;
-        this.groups[e] = b.collisionFilterGroup;
-        this.masks[e] = b.collisionFilterMask;
-        const k = e * 6;
-        const box = this.boxes;
-        box[k] = lo.x;
-        box[k + 1] = lo.y;
-        box[k + 2] = lo.z;
-        box[k + 3] = hi.x;
-        box[k + 4] = hi.y;
-        box[k + 5] = hi.z;
+        this.write(e, b);
       }
     }
     return cells;
@@ -184,19 +167,18 @@ class CellHash {
   }
 
   private grow(): void {
-    const next = new Int32Array(this.next.length * 2);
-    next.set(this.next);
-    this.next = next;
-    const boxes = new Float64Array(this.boxes.length * 2);
-    boxes.set(this.boxes);
-    this.boxes = boxes;
-    const groups = new Int32Array(this.groups.length * 2);
-    groups.set(this.groups);
-    this.groups = groups;
-    const masks = new Int32Array(this.masks.length * 2);
-    masks.set(this.masks);
-    this.masks = masks;
+    this.next = doubled(this.next);
+    this.boxes = doubled(this.boxes);
+    this.groups = doubled(this.groups);
+    this.masks = doubled(this.masks);
   }
+}
+
+/** A typed array twice as long, holding what `a` holds. */
+function doubled<T extends Int32Array | Float64Array>(a: T): T {
+  const out = new (a.constructor as new (n: number) => T)(a.length * 2);
+  out.set(a);
+  return out;
 }
 
 /** The segment from-to meets the box lo-hi (a hair of slack: a segment grazing a face is kept). */

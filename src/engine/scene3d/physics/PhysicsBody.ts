@@ -59,6 +59,7 @@ const _hi = new CANNON.Vec3();
 const _ax = new CANNON.Vec3();
 const _ay = new CANNON.Vec3();
 const _az = new CANNON.Vec3();
+const _box = new Float64Array(6);
 
 /**
  * The cannon body of one node's colliders. A node without a rigid body gets a static
@@ -267,20 +268,19 @@ export class PhysicsBody implements Listed {
     if (this.described !== n) this.describeShapes();
     if (this.triggerOnly && this.localBoxOk) {
       const lb = this.localBox;
-      const ox = (lb[0] + lb[3]) / 2;
-      const oy = (lb[1] + lb[4]) / 2;
-      const oz = (lb[2] + lb[5]) / 2;
-      const hx = (lb[3] - lb[0]) / 2;
-      const hy = (lb[4] - lb[1]) / 2;
-      const hz = (lb[5] - lb[2]) / 2;
-      const cx = p.x + _ax.x * ox + _ay.x * oy + _az.x * oz;
-      const cy = p.y + _ax.y * ox + _ay.y * oy + _az.y * oz;
-      const cz = p.z + _ax.z * ox + _ay.z * oy + _az.z * oz;
-      const ex = Math.abs(_ax.x) * hx + Math.abs(_ay.x) * hy + Math.abs(_az.x) * hz;
-      const ey = Math.abs(_ax.y) * hx + Math.abs(_ay.y) * hy + Math.abs(_az.y) * hz;
-      const ez = Math.abs(_ax.z) * hx + Math.abs(_ay.z) * hy + Math.abs(_az.z) * hz;
-      b.aabb.lowerBound.set(cx - ex, cy - ey, cz - ez);
-      b.aabb.upperBound.set(cx + ex, cy + ey, cz + ez);
+      PhysicsBody.turnedBox(
+        p,
+        (lb[0] + lb[3]) / 2,
+        (lb[1] + lb[4]) / 2,
+        (lb[2] + lb[5]) / 2,
+        (lb[3] - lb[0]) / 2,
+        (lb[4] - lb[1]) / 2,
+        (lb[5] - lb[2]) / 2,
+        _box,
+        0,
+      );
+      b.aabb.lowerBound.set(_box[0], _box[1], _box[2]);
+      b.aabb.upperBound.set(_box[3], _box[4], _box[5]);
       b.aabbNeedsUpdate = false;
       return;
     }
@@ -294,47 +294,27 @@ export class PhysicsBody implements Listed {
     for (let i = 0; i < n; i++) {
       const d = i * 8;
       const kind = data[d];
-      const ox = data[d + 1];
-      const oy = data[d + 2];
-      const oz = data[d + 3];
-      const cx = p.x + _ax.x * ox + _ay.x * oy + _az.x * oz;
-      const cy = p.y + _ax.y * ox + _ay.y * oy + _az.y * oz;
-      const cz = p.z + _ax.z * ox + _ay.z * oy + _az.z * oz;
-      let ex: number;
-      let ey: number;
-      let ez: number;
-      if (kind === SPHERE) {
-        ex = ey = ez = data[d + 4];
-      } else if (kind === BOX) {
-        const hx = data[d + 4];
-        const hy = data[d + 5];
-        const hz = data[d + 6];
-        ex = Math.abs(_ax.x) * hx + Math.abs(_ay.x) * hy + Math.abs(_az.x) * hz;
-        ey = Math.abs(_ax.y) * hx + Math.abs(_ay.y) * hy + Math.abs(_az.y) * hz;
-        ez = Math.abs(_ax.z) * hx + Math.abs(_ay.z) * hy + Math.abs(_az.z) * hz;
-      } else {
-        _at.set(cx, cy, cz);
+      const k = i * 6;
+      if (kind === OTHER) {
+        q.vmult(b.shapeOffsets[i], _at).vadd(p, _at);
         q.mult(b.shapeOrientations[i], _turn);
         shapes[i].calculateWorldAABB(_at, _turn, _lo, _hi);
-        ex = NaN;
-        ey = ez = 0;
-      }
-      const k = i * 6;
-      if (Number.isNaN(ex)) {
-        boxes[k] = _lo.x;
-        boxes[k + 1] = _lo.y;
-        boxes[k + 2] = _lo.z;
-        boxes[k + 3] = _hi.x;
-        boxes[k + 4] = _hi.y;
-        boxes[k + 5] = _hi.z;
-      } else {
-        boxes[k] = cx - ex;
-        boxes[k + 1] = cy - ey;
-        boxes[k + 2] = cz - ez;
-        boxes[k + 3] = cx + ex;
-        boxes[k + 4] = cy + ey;
-        boxes[k + 5] = cz + ez;
-      }
+        PhysicsBody.writeBox(boxes, k, _lo, _hi);
+      } else if (kind === SPHERE) {
+        const r = data[d + 4];
+        PhysicsBody.turnedBox(p, data[d + 1], data[d + 2], data[d + 3], 0, 0, 0, boxes, k, r);
+      } else
+        PhysicsBody.turnedBox(
+          p,
+          data[d + 1],
+          data[d + 2],
+          data[d + 3],
+          data[d + 4],
+          data[d + 5],
+          data[d + 6],
+          boxes,
+          k,
+        );
       if (boxes[k] < lx) lx = boxes[k];
       if (boxes[k + 1] < ly) ly = boxes[k + 1];
       if (boxes[k + 2] < lz) lz = boxes[k + 2];
@@ -347,6 +327,46 @@ export class PhysicsBody implements Listed {
       b.aabb.upperBound.set(hx, hy, hz);
     }
     b.aabbNeedsUpdate = false;
+  }
+
+  /** Writes the box `lo`-`hi` at `out[k]`: lower x, y, z, upper x, y, z. */
+  static writeBox(out: Float64Array, k: number, lo: CANNON.Vec3, hi: CANNON.Vec3): void {
+    out[k] = lo.x;
+    out[k + 1] = lo.y;
+    out[k + 2] = lo.z;
+    out[k + 3] = hi.x;
+    out[k + 4] = hi.y;
+    out[k + 5] = hi.z;
+  }
+
+  /**
+   * Writes at `out[k]` the world box of a box centred `o` (in the body's frame) with half sizes
+   * `h`, turned by the axes in `_ax`, `_ay`, `_az` and placed at `p`, grown by `r` all round.
+   */
+  private static turnedBox(
+    p: CANNON.Vec3,
+    ox: number,
+    oy: number,
+    oz: number,
+    hx: number,
+    hy: number,
+    hz: number,
+    out: Float64Array,
+    k: number,
+    r = 0,
+  ): void {
+    const cx = p.x + _ax.x * ox + _ay.x * oy + _az.x * oz;
+    const cy = p.y + _ax.y * ox + _ay.y * oy + _az.y * oz;
+    const cz = p.z + _ax.z * ox + _ay.z * oy + _az.z * oz;
+    const ex = Math.abs(_ax.x) * hx + Math.abs(_ay.x) * hy + Math.abs(_az.x) * hz + r;
+    const ey = Math.abs(_ax.y) * hx + Math.abs(_ay.y) * hy + Math.abs(_az.y) * hz + r;
+    const ez = Math.abs(_ax.z) * hx + Math.abs(_ay.z) * hy + Math.abs(_az.z) * hz + r;
+    out[k] = cx - ex;
+    out[k + 1] = cy - ey;
+    out[k + 2] = cz - ez;
+    out[k + 3] = cx + ex;
+    out[k + 4] = cy + ey;
+    out[k + 5] = cz + ez;
   }
 
   /** Notes each shape's kind, offset and half sizes for `boxShapes`. */

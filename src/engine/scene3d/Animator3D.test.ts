@@ -199,11 +199,8 @@ describe('Animator3D out of the camera view', () => {
       Idle: {
         loop: true,
         tracks: [
-          B.track('arm', 'position', [
-            [0, 0, 0, 0],
-            [500, 0, 1, 0],
-            [1000, 0, 0, 0],
-          ]),
+          // the arm's swing of the animator above
+          ...(animator.states.Idle.tracks ?? []),
           B.track('sword', 'position', [
             [0, 0, 0, 0],
             [500, 0, 2, 0],

@@ -262,7 +262,7 @@ export class GridBroadphase3D extends CANNON.Broadphase {
   private readonly pending: GridBody[] = [];
   /** the same, of the moving triggers: filed again at the next query that takes triggers */
   private readonly pendingTriggers: GridBody[] = [];
-  /** still bodies among the movers (moved lately): each query sees whether they have settled */
+  /** still bodies among the movers (moved lately): each step sees whether they have settled */
   private readonly movingStatics: GridBody[] = [];
 
   constructor(readonly cell = 4) {

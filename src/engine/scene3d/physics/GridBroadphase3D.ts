@@ -243,7 +243,7 @@ export class GridBroadphase3D extends CANNON.Broadphase {
   private readonly movingTriggers = new CellHash(this);
   private readonly tables = [this.still, this.moving, this.movingTriggers];
   /** the moving triggers' table is to be built afresh at the next query that takes it */
-  triggersDirty = true;
+  private triggersDirty = true;
   /** the still table is built afresh at the next query */
   stillDirty = true;
   /** entries in the still table, and those of bodies that left it since it was built */

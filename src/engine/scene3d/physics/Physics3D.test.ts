@@ -485,7 +485,7 @@ describe('body boxes', () => {
       B.node('n', { position: [3, 1, -2], rotation: [rx, ry, rz], scale: [1.5, 1.5, 1.5], colliders }),
     );
     frames(1);
-    const body = (scene.physics as unknown as { byNode: Map<Node3D, PhysicsBody> }).byNode.get(n)!.body;
+    const body = (n._link as PhysicsBody).body;
     body.updateAABB();
     const ours = [body.aabb.lowerBound.clone(), body.aabb.upperBound.clone()];
     CANNON.Body.prototype.updateAABB.call(body);
@@ -509,7 +509,7 @@ describe('body boxes', () => {
     for (const yaw of [0, 30, 90, 135, -60]) {
       n.setRotation(0, yaw, 0);
       frames(1);
-      const body = (scene.physics as unknown as { byNode: Map<Node3D, PhysicsBody> }).byNode.get(n)!.body;
+      const body = (n._link as PhysicsBody).body;
       body.updateAABB();
       const { lowerBound: bl, upperBound: bh } = body.aabb;
       body.shapes.forEach((shape, i) => {

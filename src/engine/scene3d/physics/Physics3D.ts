@@ -64,7 +64,6 @@ export class Physics3D {
   readonly world: StepWorld;
   private readonly broadphase = new GridBroadphase3D(4);
   private readonly links = new LiveList<PhysicsBody>();
-  private readonly byNode = new Map<Node3D, PhysicsBody>();
   private readonly dynamics: PhysicsBody[] = [];
   /** dynamic and kinematic links: looked at every step */
   private readonly movers: PhysicsBody[] = [];
@@ -133,9 +132,9 @@ export class Physics3D {
 
   /** @internal a live node with colliders joins */
   add(node: Node3D): void {
-    if (this.byNode.has(node) || node.colliders.length === 0) return;
+    // a node is live in one scene at a time: its link is this physics' while it is set
+    if (node._link || node.colliders.length === 0) return;
     const link = new PhysicsBody(node);
-    this.byNode.set(node, link);
     node._link = link;
     this.links.add(link);
     if (link.kind === 'dynamic') this.dynamics.push(link);
@@ -156,10 +155,9 @@ export class Physics3D {
 
   /** @internal the node stopped being live */
   remove(node: Node3D): void {
-    const link = this.byNode.get(node);
+    const link = node._link as PhysicsBody | null;
     if (!link) return;
-    this.byNode.delete(node);
-    if (node._link === link) node._link = null;
+    node._link = null;
     this.links.remove(link);
     const i = this.dynamics.indexOf(link);
     if (i >= 0) this.dynamics.splice(i, 1);
@@ -250,12 +248,11 @@ export class Physics3D {
   }
 
   dispose(): void {
-    for (const link of this.byNode.values()) {
-      if (link.node._link === link) link.node._link = null;
+    this.links.forEach((link) => {
+      link.node._link = null;
       this.world.removeBody(link.body);
       link.detach();
-    }
-    this.byNode.clear();
+    });
     this.links.clear();
     this.dynamics.length = 0;
     this.movers.length = 0;

@@ -29,6 +29,8 @@ class CellHash {
   /** per entry: its body's collision group and mask as filed, so a query passes by a body it cannot pair with unread */
   groups = new Int32Array(64);
   masks = new Int32Array(64);
+  /** per entry: its body's rigid root number (0: none), so a body passes by its own parts unread */
+  roots = new Int32Array(64);
   private entries = 0;
   /** entries of bodies filed again elsewhere or gone: their groups are 0, so no query takes them */
   dead = 0;
@@ -38,7 +40,16 @@ class CellHash {
   largeCount = 0;
   private mask = 0;
 
-  constructor(private readonly grid: GridBroadphase3D) {}
+  /** `loose`: a body with a loose box is filed by it (the moving triggers' table) */
+  constructor(
+    private readonly grid: GridBroadphase3D,
+    readonly loose = false,
+  ) {}
+
+  /** The box a body is filed by here. */
+  boxOf(b: GridBody): CANNON.AABB {
+    return (this.loose && b.gridLoose) || b.aabb;
+  }
 
   /** Empties the table, sized for about `n` bodies. */
   clear(n: number): void {
@@ -74,7 +85,7 @@ class CellHash {
    */
   refile(b: GridBody): boolean {
     const g = this.grid;
-    const cells = g.cellsOf(b.aabb);
+    const cells = g.cellsOf(this.boxOf(b));
     if (cells > MAX_CELLS) return false;
     if (b.gridBuild === this.build) {
       if (g.x0 === b.gridX0 && g.x1 === b.gridX1 && g.z0 === b.gridZ0 && g.z1 === b.gridZ1) {
@@ -108,16 +119,18 @@ class CellHash {
   }
 
   /** Writes a body's box, groups and mask over its `count` entries from `first`. */
-  private rewrite(b: CANNON.Body, first: number, count: number): void {
-    for (let e = first; e < first + count; e++) this.write(e, b);
+  private rewrite(b: GridBody, first: number, count: number): void {
+    const box = this.boxOf(b);
+    for (let e = first; e < first + count; e++) this.write(e, b, box);
   }
 
-  /** Entry `e` takes the body, its groups and mask and its box as it stands. */
-  private write(e: number, b: CANNON.Body): void {
+  /** Entry `e` takes the body, its groups and mask and `box`. */
+  private write(e: number, b: CANNON.Body, box: CANNON.AABB): void {
     this.bodies[e] = b;
     this.groups[e] = b.collisionFilterGroup;
     this.masks[e] = b.collisionFilterMask;
-    PhysicsBody.writeBox(this.boxes, e * 6, b.aabb.lowerBound, b.aabb.upperBound);
+    this.roots[e] = (b as GridBody).link?.rootId ?? 0;
+    PhysicsBody.writeBox(this.boxes, e * 6, box.lowerBound, box.upperBound);
   }
 
   /** The first entry of the bucket of cell (ix, iz), or -1; `next` walks on. */
@@ -126,9 +139,10 @@ class CellHash {
   }
 
   /** Files a body under every cell its box covers and returns how many entries that made. */
-  insert(b: CANNON.Body): number {
+  insert(b: GridBody): number {
     const g = this.grid;
-    const cells = g.cellsOf(b.aabb);
+    const box = this.boxOf(b);
+    const cells = g.cellsOf(box);
     if (cells > MAX_CELLS) {
       this.large[this.largeCount++] = b;
       return 1;
@@ -144,7 +158,7 @@ class CellHash {
         if (this.head[h] < 0) this.head[h] = e;
         else this.next[this.tail[h]] = e;
         this.tail[h] = e;
-        this.write(e, b);
+        this.write(e, b, box);
       }
     }
     return cells;
@@ -171,6 +185,7 @@ class CellHash {
     this.boxes = doubled(this.boxes);
     this.groups = doubled(this.groups);
     this.masks = doubled(this.masks);
+    this.roots = doubled(this.roots);
   }
 }
 
@@ -240,7 +255,7 @@ function segmentMeetsBox(f: CANNON.Vec3, t: CANNON.Vec3, box: CANNON.AABB): bool
 export class GridBroadphase3D extends CANNON.Broadphase {
   private readonly still = new CellHash(this);
   private readonly moving = new CellHash(this);
-  private readonly movingTriggers = new CellHash(this);
+  private readonly movingTriggers = new CellHash(this, true);
   private readonly tables = [this.still, this.moving, this.movingTriggers];
   /** the moving triggers' table is to be built afresh at the next query that takes it */
   private triggersDirty = true;
@@ -283,6 +298,7 @@ export class GridBroadphase3D extends CANNON.Broadphase {
       a.gridStamp = stamp;
       const group = a.collisionFilterGroup;
       const mask = a.collisionFilterMask;
+      const root = a.link?.rootId ?? 0;
       this.cellsOf(a.aabb);
       const { x0, x1, z0, z1 } = this;
       for (let t = 0; t < 3; t++) {
@@ -295,6 +311,8 @@ export class GridBroadphase3D extends CANNON.Broadphase {
               // stand: one far from this body, or one its groups rule out (an enemy beside the
               // floors and walls it never pairs with), is passed by unread
               if ((group & table.masks[e]) === 0 || (table.groups[e] & mask) === 0) continue;
+              // an enemy meets its own cone's entries in every cell: passed by without reading the cone
+              if (root !== 0 && table.roots[e] === root) continue;
               if (!table.meets(e, a.aabb)) continue;
               const b = table.bodies[e] as GridBody;
               if (still && GridBroadphase3D.left(b)) continue;
@@ -431,6 +449,11 @@ export class GridBroadphase3D extends CANNON.Broadphase {
         const b = table.bodies[e] as GridBody;
         if ((t === 0 && GridBroadphase3D.left(b)) || b.gridStamp === stamp) continue;
         b.gridStamp = stamp;
+        // filed by its loose box: placed now, and kept only if the segment meets its own box
+        if (table.loose && b.gridLoose) {
+          if (b.aabbNeedsUpdate) b.updateAABB();
+          if (!segmentMeetsBox(from, to, b.aabb)) continue;
+        }
         out[n++] = b;
       }
     }
@@ -522,7 +545,8 @@ export class GridBroadphase3D extends CANNON.Broadphase {
       const b = pending[i];
       b.gridPending = false;
       if (afresh || b.gridGone || b.gridMoverSlot! < 0) continue;
-      if (b.aabbNeedsUpdate) b.updateAABB();
+      // a body filed by its loose box is placed only when a query reads it
+      if (b.aabbNeedsUpdate && !(table.loose && b.gridLoose)) b.updateAABB();
       if (!table.refile(b)) afresh = true;
     }
     pending.length = 0;
@@ -535,7 +559,7 @@ export class GridBroadphase3D extends CANNON.Broadphase {
     table.clear(movers.length * 4);
     for (let i = 0; i < movers.length; i++) {
       const b = movers[i];
-      if (b.aabbNeedsUpdate) b.updateAABB();
+      if (b.aabbNeedsUpdate && !(table.loose && b.gridLoose)) b.updateAABB();
       if (!table.refile(b)) table.insert(b);
     }
   }
@@ -678,6 +702,11 @@ export class GridBroadphase3D extends CANNON.Broadphase {
       this.stillStale += b.gridCells!;
       b.gridInStill = false;
     }
+  }
+
+  /** A moving still body moved again but stays where it is filed (inside its loose box). */
+  stillMoving(b: GridBody): void {
+    b.gridMovedAt = this.steps;
   }
 
   /** A static body was put elsewhere: it moves to the moving table until it stays put a while. */

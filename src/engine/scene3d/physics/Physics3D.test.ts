@@ -469,6 +469,56 @@ describe('moving triggers', () => {
     frames(1);
     expect(log.count('enter other')).toBe(1);
   });
+
+  it('meet, while they turn, walk, stop and grow on a holder, what a test of every walker against the shape meets', () => {
+    const holder = add(B.node('holder'));
+    const cone = add(
+      B.node('cone', { position: [0, 0, 4], colliders: [B.boxCollider([2, 2, 2], { trigger: true })] }),
+      holder,
+    );
+    const log = new Recorder();
+    cone.addScript(log);
+    const walkers: Node3D[] = [];
+    for (let k = 0; k < 12; k++) {
+      const a = (k * Math.PI) / 6;
+      walkers.push(hero(B.sphereCollider(0.5), [4.2 * Math.sin(a), 0, 4.2 * Math.cos(a)]));
+      walkers[k].name = `w${k}`;
+    }
+    const inv = new THREE.Matrix4();
+    const p = new THREE.Vector3();
+    const q = new THREE.Vector3();
+    let checked = 0;
+    for (let f = 0; f < 160; f++) {
+      // turning every frame but for a stop long enough to let the cone's body rest unplaced
+      if (f < 60 || f > 70) holder.rotateYaw(3.5);
+      if (f >= 80 && f < 120) holder.position.x += 0.05; // carried a little, as an enemy walks
+      if (f === 130) holder.scale.set(1.5, 1, 1.5);
+      log.log.length = 0;
+      Engine.clock.step(FRAME);
+      const met = new Set(log.log.filter((l) => !l.startsWith('exit')).map((l) => l.split(' ')[1]));
+      cone.updateWorld();
+      inv.copy(cone.object.matrixWorld).invert();
+      for (const w of walkers) {
+        // the nearest point of the cone's box to the walker's centre, by way of its own frame
+        w.getWorldPosition(p);
+        q.copy(p).applyMatrix4(inv).clampScalar(-1, 1).applyMatrix4(cone.object.matrixWorld);
+        const gap = q.distanceTo(p) - 0.5;
+        if (Math.abs(gap) < 1e-3) continue;
+        expect(met.has(w.name), `frame ${f}, ${w.name}, ${gap.toFixed(3)} apart`).toBe(gap < 0);
+        checked++;
+      }
+    }
+    expect(checked).toBeGreaterThan(1800);
+    // the walkers gone, it turns a quarter unread and comes to rest: a ray that takes triggers
+    // finds it where it stands
+    for (const w of walkers) w.active = false;
+    frames(3, () => holder.rotateYaw(30));
+    frames(5);
+    cone.getWorldPosition(p);
+    const h = holder.position;
+    scene.physics.raycastAll(h, { x: h.x + (p.x - h.x) * 3, y: 0, z: h.z + (p.z - h.z) * 3 }, hits, false);
+    expect(hits.map((h) => `${h.node.name} ${h.distance.toFixed(3)}`)).toEqual(['cone 4.500']);
+  });
 });
 
 describe('body boxes', () => {

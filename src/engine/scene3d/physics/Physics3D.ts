@@ -187,7 +187,7 @@ export class Physics3D {
     const movers = this.movers;
     for (let i = 0; i < movers.length; i++) this.syncStep(movers[i]);
     this.syncAwake(this.awake);
-    this.syncAwake(this.awakeTriggers);
+    this.syncTriggers();
     for (let i = 0; i < this.dynamics.length; i++) this.resolve(this.dynamics[i]);
     this.world.step(this.stepDt);
     for (let i = 0; i < this.dynamics.length; i++) {
@@ -310,6 +310,42 @@ export class Physics3D {
     }
   }
 
+  /**
+   * Syncs the woken trigger bodies for a step. One filed by a loose box that still holds it
+   * (a cone turning on its enemy, which stays near) only learns that it moved: it is placed
+   * when a query reads it, and most are read by none. Before, each of hundreds of cones was
+   * placed, boxed and filed again every frame.
+   */
+  private syncTriggers(): void {
+    const awake = this.awakeTriggers;
+    for (let i = awake.length - 1; i >= 0; i--) {
+      const link = awake[i];
+      const node = link.node;
+      const stamp = node.transformStamp();
+      if (stamp === link.stamp) {
+        if (++link.stillSteps > STILL_STEPS) this.sleep(link);
+        continue;
+      }
+      link.stillSteps = 0;
+      const body = link.body;
+      if (link.loosens && body.gridMoving) {
+        node.updateWorld();
+        if (link.holdsLoose(node.object.matrixWorld.elements)) {
+          link.stamp = stamp;
+          link.unplaced = true;
+          body.aabbNeedsUpdate = true;
+          this.broadphase.stillMoving(body);
+          continue;
+        }
+      }
+      this.syncStep(link);
+      if (link.loosens) {
+        link.unplaced = false;
+        link.fileLoose();
+      }
+    }
+  }
+
   private sleep(link: PhysicsBody): void {
     const awake = this.awakeOf(link);
     const i = link.awakeSlot;
@@ -331,6 +367,10 @@ export class Physics3D {
     if (link.kind !== 'dynamic') {
       link.stamp = stamp;
       link.written.copy(_pos);
+    }
+    if (link.loosens) {
+      link.unplaced = false;
+      link.fileLoose();
     }
     if (link.kind === 'static') this.broadphase.staticMoved(link.body);
     else this.broadphase.moved(link.body);

@@ -44,6 +44,12 @@ export interface TaggedBody extends CANNON.Body {
   gridX1?: number;
   gridZ0?: number;
   gridZ1?: number;
+  /**
+   * a box that holds this trigger body however it turns about its origin while the origin stays
+   * near where it was: the moving triggers' table files it by this box, so a turning cone is
+   * not filed again every frame (null: filed by its own box)
+   */
+  gridLoose?: CANNON.AABB | null;
 }
 
 export type BodyKind = 'static' | 'kinematic' | 'dynamic';
@@ -73,6 +79,8 @@ export class PhysicsBody implements Listed {
   readonly rigid: RigidBody3D | null;
   /** the nearest node, this one or above, with a rigid body: parts of one body never report each other */
   readonly rigidRoot: Node3D | null;
+  /** a number of its own per rigid root, 0 without one: the grid keeps it beside each entry */
+  readonly rootId: number = 0;
   /** the node's world position after the last step (dynamic bodies sweep from here) */
   readonly resolved = new CANNON.Vec3();
   /** the node's world position as last seen or written */
@@ -92,6 +100,13 @@ export class PhysicsBody implements Listed {
   awakeSlot = -1;
   /** steps a woken still link has stood still */
   stillSteps = 0;
+  /**
+   * its node moved since the body was last put where the node stands: a loose sync leaves the
+   * placing to the first query that reads the body (its box update), which few turning cones meet
+   */
+  unplaced = false;
+  /** the world point the loose box is centred on */
+  private readonly looseAt = new THREE.Vector3();
   private scale = new THREE.Vector3(NaN, NaN, NaN);
   /** world boxes of the shapes, six numbers each, as of the last `boxShapes` */
   private shapeBoxes = new Float64Array(0);
@@ -139,6 +154,7 @@ export class PhysicsBody implements Listed {
     this.body.gridBuild = -1;
     this.body.gridEntry = 0;
     this.body.gridX0 = this.body.gridX1 = this.body.gridZ0 = this.body.gridZ1 = 0;
+    this.body.gridLoose = null;
     this.body.allowSleep = false;
     if (this.rigid) {
       this.rigid.link = this;
@@ -150,6 +166,11 @@ export class PhysicsBody implements Listed {
     let root: Node3D | null = node;
     while (root && !root.body) root = root.parent;
     this.rigidRoot = root;
+    if (root) {
+      let id = rootIds.get(root);
+      if (id === undefined) rootIds.set(root, (id = ++lastRootId));
+      this.rootId = id;
+    }
   }
 
   get rotates(): boolean {
@@ -172,6 +193,46 @@ export class PhysicsBody implements Listed {
     b.position.set(pos.x, pos.y, pos.z);
     b.quaternion.set(quat.x, quat.y, quat.z, quat.w);
     b.aabbNeedsUpdate = true;
+  }
+
+  /**
+   * Whether the body can be filed by a loose box: a still body of triggers only whose shapes
+   * are spheres and upright boxes (their reach about the origin is then known).
+   */
+  get loosens(): boolean {
+    return this.triggerOnly && this.kind === 'static' && this.localBoxOk;
+  }
+
+  /**
+   * Whether a node whose world matrix is `e` keeps this body inside its loose box: its origin
+   * within the slack of the box's centre, at the scale the shapes were built for.
+   */
+  holdsLoose(e: ArrayLike<number>): boolean {
+    const at = this.looseAt;
+    if (!this.body.gridLoose) return false;
+    if (
+      Math.abs(e[12] - at.x) > LOOSE_SLACK ||
+      Math.abs(e[13] - at.y) > LOOSE_SLACK ||
+      Math.abs(e[14] - at.z) > LOOSE_SLACK
+    )
+      return false;
+    _s.set(Math.hypot(e[0], e[1], e[2]), Math.hypot(e[4], e[5], e[6]), Math.hypot(e[8], e[9], e[10]));
+    return sameScale(
+      _s,
+      _absScale.set(Math.abs(this.scale.x), Math.abs(this.scale.y), Math.abs(this.scale.z)),
+    );
+  }
+
+  /** Centres the loose box on the body's origin as it stands: its reach about the origin and the slack all round. */
+  fileLoose(): void {
+    const p = this.body.position;
+    const lb = this.localBox;
+    const reach =
+      Math.hypot(Math.max(-lb[0], lb[3]), Math.max(-lb[1], lb[4]), Math.max(-lb[2], lb[5])) + LOOSE_SLACK;
+    const box = (this.body.gridLoose ??= new CANNON.AABB());
+    box.lowerBound.set(p.x - reach, p.y - reach, p.z - reach);
+    box.upperBound.set(p.x + reach, p.y + reach, p.z + reach);
+    this.looseAt.set(p.x, p.y, p.z);
   }
 
   /** Unlinks from the rigid body (the body leaves the world). */
@@ -253,6 +314,12 @@ export class PhysicsBody implements Listed {
    */
   boxShapes(): void {
     const b = this.body;
+    if (this.unplaced) {
+      this.unplaced = false;
+      this.readNode(_p, _q);
+      b.position.set(_p.x, _p.y, _p.z);
+      b.quaternion.set(_q.x, _q.y, _q.z, _q.w);
+    }
     const shapes = b.shapes;
     const n = shapes.length;
     if (this.shapeBoxes.length < n * 6) this.shapeBoxes = new Float64Array(n * 6);
@@ -435,7 +502,13 @@ export class PhysicsBody implements Listed {
   static readonly scratchQuat = _q;
 }
 
+const rootIds = new WeakMap<Node3D, number>();
+let lastRootId = 0;
+
 const SCALE_EPS = 1e-6;
+/** How far a loosely filed body's origin may move before it is filed again. */
+const LOOSE_SLACK = 0.5;
+const _absScale = new THREE.Vector3();
 // shape kinds of `shapeData`
 const SPHERE = 0;
 const BOX = 1;

@@ -172,6 +172,27 @@ function conesDrawnVsNot(id: number): { drawn: number; not: number; builds: numb
   return { drawn, not, builds };
 }
 
+/**
+ * The 1x row is timed over this many battles, each the same stretch of play, and the median
+ * taken. The first battle of a process runs its frames about twice as slow as the later ones,
+ * and the other rows are later ones; and its 160 frames last a few milliseconds, so one run's
+ * figure is one collection or one busy moment of the machine more or less. The ratios divide by it.
+ */
+const ONE_X_RUNS = 7;
+
+/** Each figure's median over runs of one row. */
+function medianOf(runs: Figures[]): Figures {
+  const mid = (pick: (f: Figures) => number): number =>
+    runs.map(pick).sort((a, b) => a - b)[runs.length >> 1];
+  return {
+    enemies: runs[0].enemies,
+    bodies: runs[0].bodies,
+    frame: mid((f) => f.frame),
+    rays: mid((f) => f.rays),
+    step: mid((f) => f.step),
+  };
+}
+
 export function run(): void {
   const { id, count } = densestLevel();
   const only = process.env.ENEMY_TIMES ? [Number(process.env.ENEMY_TIMES)] : TIMES;
@@ -183,7 +204,8 @@ export function run(): void {
       `(${(((cones.drawn - cones.not) / cones.not) * 100).toFixed(0)}% more; ${cones.builds.toFixed(1)} fans rebuilt a frame)`,
   );
   const rows = only.map((times) => {
-    const f = measure(id, times);
+    const f =
+      times === 1 ? medianOf(Array.from({ length: ONE_X_RUNS }, () => measure(id, 1))) : measure(id, times);
     print(
       `${times}x: ${f.enemies} enemies, ${f.bodies} bodies: ${fmt(f.frame)} a battle frame ` +
         `(sight rays ${fmt(f.rays)}, physics step ${fmt(f.step)})`,

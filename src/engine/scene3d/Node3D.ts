@@ -83,6 +83,8 @@ export class Node3D implements MoveWatcher {
   _watch = false;
   /** @internal counts the writes to this node's position, scale and turn */
   _version = 0;
+  /** @internal counts the writes to this node's position and scale: a turn leaves it */
+  _offsetVersion = 0;
   /** @internal the physics body of this node's colliders while it is live: found without a map */
   _link: unknown = null;
   /** @internal the physics this node's move is waiting in, so one move is told once */

@@ -35,8 +35,10 @@ export class TrackedVector3 extends THREE.Vector3 {
 export interface MoveWatcher {
   /** @internal something at or below holds a still body */
   _watch: boolean;
-  /** @internal counts the writes to its vectors */
+  /** @internal counts the writes to its vectors and turns */
   _version: number;
+  /** @internal counts the writes to its vectors alone (position and scale, not turns) */
+  _offsetVersion: number;
   noteMoved(): void;
 }
 
@@ -56,6 +58,7 @@ for (const [key, slot] of [
       const o = (this as unknown as TrackedVector3).owner;
       if (o != null) {
         o._version++;
+        o._offsetVersion++;
         if (o._watch) o.noteMoved();
       }
     },

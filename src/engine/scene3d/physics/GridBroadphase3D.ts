@@ -31,6 +31,9 @@ class CellHash {
   masks = new Int32Array(64);
   /** per entry: its body's rigid root number (0: none), so a body passes by its own parts unread */
   roots = new Int32Array(64);
+  /** every group and every mask filed since the last build, together: a query none of them can meet passes the table by */
+  groupsFiled = 0;
+  masksFiled = 0;
   private entries = 0;
   /** entries of bodies filed again elsewhere or gone: their groups are 0, so no query takes them */
   dead = 0;
@@ -64,6 +67,8 @@ class CellHash {
     for (let e = 0; e < this.entries; e++) this.bodies[e] = null!; // let go of bodies that left
     this.entries = 0;
     this.dead = 0;
+    this.groupsFiled = 0;
+    this.masksFiled = 0;
     this.build++;
     for (let k = 0; k < this.largeCount; k++) this.large[k] = null!;
     this.largeCount = 0;
@@ -129,6 +134,8 @@ class CellHash {
     this.bodies[e] = b;
     this.groups[e] = b.collisionFilterGroup;
     this.masks[e] = b.collisionFilterMask;
+    this.groupsFiled |= b.collisionFilterGroup;
+    this.masksFiled |= b.collisionFilterMask;
     this.roots[e] = (b as GridBody).link?.rootId ?? 0;
     PhysicsBody.writeBox(this.boxes, e * 6, box.lowerBound, box.upperBound);
   }
@@ -145,6 +152,8 @@ class CellHash {
     const cells = g.cellsOf(box);
     if (cells > MAX_CELLS) {
       this.large[this.largeCount++] = b;
+      this.groupsFiled |= b.collisionFilterGroup;
+      this.masksFiled |= b.collisionFilterMask;
       return 1;
     }
     const { x0, x1, z0, z1 } = g;
@@ -303,6 +312,8 @@ export class GridBroadphase3D extends CANNON.Broadphase {
       const { x0, x1, z0, z1 } = this;
       for (let t = 0; t < 3; t++) {
         const table = this.tables[t];
+        // enemies pair with no other enemy: the movers' table is passed by whole
+        if ((group & table.masksFiled) === 0 || (table.groupsFiled & mask) === 0) continue;
         const still = t === 0;
         for (let ix = x0; ix <= x1; ix++) {
           for (let iz = z0; iz <= z1; iz++) {
@@ -427,6 +438,7 @@ export class GridBroadphase3D extends CANNON.Broadphase {
     // move marks them for building), so the boxes of the tables are where their bodies stand
     for (let t = 0; t < this.segmentTables; t++) {
       const table = this.tables[t];
+      if ((table.groupsFiled & this.segmentGroups) === 0) continue;
       const boxes = table.boxes;
       const groups = table.groups;
       const want = this.segmentGroups;
@@ -480,6 +492,7 @@ export class GridBroadphase3D extends CANNON.Broadphase {
     const stamp = ++this.queryStamp;
     for (let t = 0; t < (triggers ? 3 : 2); t++) {
       const table = this.tables[t];
+      if ((table.groupsFiled & want) === 0) continue;
       const still = t === 0;
       for (let ix = x0; ix <= x1; ix++) {
         for (let iz = z0; iz <= z1; iz++) {

@@ -470,55 +470,76 @@ describe('moving triggers', () => {
     expect(log.count('enter other')).toBe(1);
   });
 
-  it('meet, while they turn, walk, stop and grow on a holder, what a test of every walker against the shape meets', () => {
-    const holder = add(B.node('holder'));
-    const cone = add(
-      B.node('cone', { position: [0, 0, 4], colliders: [B.boxCollider([2, 2, 2], { trigger: true })] }),
-      holder,
-    );
-    const log = new Recorder();
-    cone.addScript(log);
-    const walkers: Node3D[] = [];
-    for (let k = 0; k < 12; k++) {
-      const a = (k * Math.PI) / 6;
-      walkers.push(hero(B.sphereCollider(0.5), [4.2 * Math.sin(a), 0, 4.2 * Math.cos(a)]));
-      walkers[k].name = `w${k}`;
-    }
-    const inv = new THREE.Matrix4();
-    const p = new THREE.Vector3();
-    const q = new THREE.Vector3();
-    let checked = 0;
-    for (let f = 0; f < 160; f++) {
-      // turning every frame but for a stop long enough to let the cone's body rest unplaced
-      if (f < 60 || f > 70) holder.rotateYaw(3.5);
-      if (f >= 80 && f < 120) holder.position.x += 0.05; // carried a little, as an enemy walks
-      if (f === 130) holder.scale.set(1.5, 1, 1.5);
-      log.log.length = 0;
-      Engine.clock.step(FRAME);
-      const met = new Set(log.log.filter((l) => !l.startsWith('exit')).map((l) => l.split(' ')[1]));
-      cone.updateWorld();
-      inv.copy(cone.object.matrixWorld).invert();
-      for (const w of walkers) {
-        // the nearest point of the cone's box to the walker's centre, by way of its own frame
-        w.getWorldPosition(p);
-        q.copy(p).applyMatrix4(inv).clampScalar(-1, 1).applyMatrix4(cone.object.matrixWorld);
-        const gap = q.distanceTo(p) - 0.5;
-        if (Math.abs(gap) < 1e-3) continue;
-        expect(met.has(w.name), `frame ${f}, ${w.name}, ${gap.toFixed(3)} apart`).toBe(gap < 0);
-        checked++;
+  it.each([
+    ['a plain holder', false],
+    ['an arm of a walker that carries it', true],
+  ])(
+    'meet, while they turn, walk, stop and grow on %s, what a test of every walker against the shape meets',
+    (_name, carried) => {
+      // carried: under an arm off the walker's centre, as an enemy's cone hangs under its turning attack node
+      const holder = add(
+        carried
+          ? B.node('holder', { colliders: [B.sphereCollider(0.3)], body: { linearDamping: 9999 } })
+          : B.node('holder'),
+      );
+      const arm = carried ? add(B.node('arm', { position: [0.5, 0, 0.5] }), holder) : holder;
+      const cone = add(
+        B.node('cone', { position: [0, 0, 4], colliders: [B.boxCollider([2, 2, 2], { trigger: true })] }),
+        arm,
+      );
+      const log = new Recorder();
+      cone.addScript(log);
+      // a field of walkers along the holder's way, clear of its lane
+      const walkers: Node3D[] = [];
+      for (let x = -16; x <= 28; x += 2)
+        for (let z = -16; z <= 16; z += 2) {
+          if (z === 0) continue;
+          walkers.push(hero(B.sphereCollider(0.5), [x, 0, z]));
+          walkers[walkers.length - 1].name = `w${x},${z}`;
+        }
+      const inv = new THREE.Matrix4();
+      const p = new THREE.Vector3();
+      const q = new THREE.Vector3();
+      let checked = 0;
+      for (let f = 0; f < 160; f++) {
+        // turning every frame but for a stop long enough to let the cone's body rest unplaced
+        if (f < 60 || f > 70) arm.rotateYaw(3.5);
+        if (f >= 80 && f < 120) holder.position.x += 0.2; // carried, as an enemy walks
+        if (f === 100) holder.rotateYaw(40);
+        if (f === 125) arm.position.z -= 3;
+        if (f === 130) arm.scale.set(2, 1, 2);
+        if (f === 145) holder.scale.set(1.4, 1, 1.4);
+        if (f === 150) cone.scale.set(1.8, 1, 1.8); // grown where it stands
+        log.log.length = 0;
+        Engine.clock.step(FRAME);
+        const met = new Set(log.log.filter((l) => !l.startsWith('exit')).map((l) => l.split(' ')[1]));
+        cone.updateWorld();
+        inv.copy(cone.object.matrixWorld).invert();
+        for (const w of walkers) {
+          // the nearest point of the cone's box to the walker's centre, by way of its own frame
+          w.getWorldPosition(p);
+          q.copy(p).applyMatrix4(inv).clampScalar(-1, 1).applyMatrix4(cone.object.matrixWorld);
+          const gap = q.distanceTo(p) - 0.5;
+          if (Math.abs(gap) < 1e-3) continue;
+          expect(met.has(w.name), `frame ${f}, ${w.name}, ${gap.toFixed(3)} apart`).toBe(gap < 0);
+          checked++;
+        }
       }
-    }
-    expect(checked).toBeGreaterThan(1800);
-    // the walkers gone, it turns a quarter unread and comes to rest: a ray that takes triggers
-    // finds it where it stands
-    for (const w of walkers) w.active = false;
-    frames(3, () => holder.rotateYaw(30));
-    frames(5);
-    cone.getWorldPosition(p);
-    const h = holder.position;
-    scene.physics.raycastAll(h, { x: h.x + (p.x - h.x) * 3, y: 0, z: h.z + (p.z - h.z) * 3 }, hits, false);
-    expect(hits.map((h) => `${h.node.name} ${h.distance.toFixed(3)}`)).toEqual(['cone 4.500']);
-  });
+      expect(checked).toBeGreaterThan(50000);
+      // the walkers gone, it turns a quarter unread and comes to rest: a ray that takes triggers
+      // finds it where it stands
+      for (const w of walkers) w.active = false;
+      frames(3, () => arm.rotateYaw(30));
+      frames(5);
+      cone.getWorldPosition(p);
+      const h = arm.getWorldPosition();
+      scene.physics.raycastAll(h, { x: h.x + (p.x - h.x) * 3, y: 0, z: h.z + (p.z - h.z) * 3 }, hits, false);
+      const seen = hits.filter((h) => h.node !== holder);
+      expect(seen.map((h) => h.node.name)).toEqual(['cone']);
+      // met on its near face: half its depth short of its centre
+      expect(seen[0].distance).toBeCloseTo(p.distanceTo(h) - cone.getWorldScale().z, 6);
+    },
+  );
 });
 
 describe('body boxes', () => {

@@ -328,15 +328,12 @@ export class Physics3D {
       }
       link.stillSteps = 0;
       const body = link.body;
-      if (link.loosens && body.gridMoving) {
-        node.updateWorld();
-        if (link.holdsLoose(node.object.matrixWorld.elements)) {
-          link.stamp = stamp;
-          link.unplaced = true;
-          body.aabbNeedsUpdate = true;
-          this.broadphase.stillMoving(body);
-          continue;
-        }
+      if (link.loosens && body.gridMoving && link.stillHeld()) {
+        link.stamp = stamp;
+        link.unplaced = true;
+        body.aabbNeedsUpdate = true;
+        this.broadphase.stillMoving(body);
+        continue;
       }
       this.syncStep(link);
       if (link.loosens) {

@@ -107,6 +107,16 @@ export class PhysicsBody implements Listed {
   unplaced = false;
   /** the world point the loose box is centred on */
   private readonly looseAt = new THREE.Vector3();
+  /**
+   * the rigid root's link when the loose box is centred on that node's origin (a cone carried
+   * by its enemy: the box then holds however any node between them turns, so the sync need
+   * not compose the cone's world matrix to know it still holds); null when centred on its own
+   */
+  private carrier: PhysicsBody | null = null;
+  /** the nodes from this one up to the one below the carrier's, and their counts of offset writes, as the box was made */
+  private readonly chain: Node3D[] = [];
+  private chainCounts: number[] = [];
+  private readonly carrierScale = new THREE.Vector3();
   private scale = new THREE.Vector3(NaN, NaN, NaN);
   /** world boxes of the shapes, six numbers each, as of the last `boxShapes` */
   private shapeBoxes = new Float64Array(0);
@@ -203,19 +213,15 @@ export class PhysicsBody implements Listed {
     return this.triggerOnly && this.kind === 'static' && this.localBoxOk;
   }
 
-  /**
-   * Whether a node whose world matrix is `e` keeps this body inside its loose box: its origin
-   * within the slack of the box's centre, at the scale the shapes were built for.
-   */
-  holdsLoose(e: ArrayLike<number>): boolean {
-    const at = this.looseAt;
+  /** Whether the body, its node moved since it was filed, is still inside its loose box. */
+  stillHeld(): boolean {
     if (!this.body.gridLoose) return false;
-    if (
-      Math.abs(e[12] - at.x) > LOOSE_SLACK ||
-      Math.abs(e[13] - at.y) > LOOSE_SLACK ||
-      Math.abs(e[14] - at.z) > LOOSE_SLACK
-    )
-      return false;
+    if (this.carrier) return this.carriedHolds(this.carrier);
+    const n = this.node;
+    n.updateWorld();
+    const e = n.object.matrixWorld.elements;
+    // its origin within the slack of the box's centre, at the scale the shapes were built for
+    if (!this.near(e[12], e[13], e[14])) return false;
     _s.set(Math.hypot(e[0], e[1], e[2]), Math.hypot(e[4], e[5], e[6]), Math.hypot(e[8], e[9], e[10]));
     return sameScale(
       _s,
@@ -223,16 +229,72 @@ export class PhysicsBody implements Listed {
     );
   }
 
-  /** Centres the loose box on the body's origin as it stands: its reach about the origin and the slack all round. */
+  /**
+   * The carrier's node within the slack of the box's centre, at the same scale, with the nodes
+   * between the same and none of them moved off or scaled on its parent (turns are allowed).
+   */
+  private carriedHolds(c: PhysicsBody): boolean {
+    const root = this.rigidRoot!;
+    if (root._link !== c) return false;
+    const chain = this.chain;
+    for (let i = 0; i < chain.length; i++) {
+      const n = chain[i];
+      if (
+        n._offsetVersion !== this.chainCounts[i] ||
+        n.parent !== (i + 1 < chain.length ? chain[i + 1] : root)
+      )
+        return false;
+    }
+    const w = c.written;
+    return this.near(w.x, w.y, w.z) && sameScale(c.scale, this.carrierScale);
+  }
+
+  private near(x: number, y: number, z: number): boolean {
+    const at = this.looseAt;
+    return (
+      Math.abs(x - at.x) <= LOOSE_SLACK &&
+      Math.abs(y - at.y) <= LOOSE_SLACK &&
+      Math.abs(z - at.z) <= LOOSE_SLACK
+    );
+  }
+
+  /**
+   * Makes the loose box, the body just placed: about the origin of its carrier's node when it
+   * hangs under a moving rigid root, reaching as far as every node between may put it, else
+   * about its own origin; the reach of its shapes and the slack all round.
+   */
   fileLoose(): void {
-    const p = this.body.position;
     const lb = this.localBox;
-    const reach =
-      Math.hypot(Math.max(-lb[0], lb[3]), Math.max(-lb[1], lb[4]), Math.max(-lb[2], lb[5])) + LOOSE_SLACK;
+    let reach = Math.hypot(Math.max(-lb[0], lb[3]), Math.max(-lb[1], lb[4]), Math.max(-lb[2], lb[5]));
+    const root = this.rigidRoot;
+    const c = root && root !== this.node ? (root._link as PhysicsBody | null) : null;
+    const chain = this.chain;
+    chain.length = 0;
+    let n: Node3D | null = this.node;
+    if (c && c.kind !== 'static') for (; n && n !== root; n = n.parent) chain.push(n);
+    let at: { x: number; y: number; z: number } = this.body.position;
+    if (c && c.kind !== 'static' && n === root) {
+      // each node's offset lies in its parent's frame, scaled as that frame is: from the top down
+      let scale = Math.max(Math.abs(c.scale.x), Math.abs(c.scale.y), Math.abs(c.scale.z));
+      for (let i = chain.length - 1; i >= 0; i--) {
+        const m = chain[i];
+        reach += m.position.length() * scale;
+        scale *= Math.max(Math.abs(m.scale.x), Math.abs(m.scale.y), Math.abs(m.scale.z));
+      }
+      this.chainCounts = chain.map((m) => m._offsetVersion);
+      this.carrierScale.copy(c.scale);
+      this.carrier = c;
+      at = c.written;
+    } else {
+      chain.length = 0;
+      this.carrier = null;
+    }
+    // a hair over, for the last digits of the products along the chain
+    reach = reach * (1 + 1e-9) + LOOSE_SLACK + 1e-9;
     const box = (this.body.gridLoose ??= new CANNON.AABB());
-    box.lowerBound.set(p.x - reach, p.y - reach, p.z - reach);
-    box.upperBound.set(p.x + reach, p.y + reach, p.z + reach);
-    this.looseAt.set(p.x, p.y, p.z);
+    box.lowerBound.set(at.x - reach, at.y - reach, at.z - reach);
+    box.upperBound.set(at.x + reach, at.y + reach, at.z + reach);
+    this.looseAt.set(at.x, at.y, at.z);
   }
 
   /** Unlinks from the rigid body (the body leaves the world). */

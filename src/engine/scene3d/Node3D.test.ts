@@ -182,6 +182,9 @@ describe('Node3D world matrices', () => {
         const m = n.object.matrixWorld.clone();
         n.object.updateWorldMatrix(true, false);
         for (let i = 0; i < 16; i++) expect(m.elements[i]).toBeCloseTo(n.object.matrixWorld.elements[i], 9);
+        // the origin, read first, before anything composed the node itself
+        const at = new THREE.Vector3().setFromMatrixPosition(n.object.matrixWorld);
+        expect(ours.distanceTo(at)).toBeLessThan(1e-9);
       }
     };
     check();

@@ -321,8 +321,16 @@ export class Node3D implements MoveWatcher {
   // ---- world transform ----
 
   getWorldPosition(out = new THREE.Vector3()): THREE.Vector3 {
+    const o = this.object;
+    const p = this._parent;
+    // the origin needs only the parent's matrix: a node turned since it was last composed (an
+    // enemy's body, every frame of its look-around) is not composed for it
+    if (p && o.matrixAutoUpdate && o.parent === p.object && this.transformStamp() !== this._worldStamp) {
+      p.updateWorld();
+      return out.copy(o.position).applyMatrix4(p.object.matrixWorld);
+    }
     this.updateWorld();
-    return out.setFromMatrixPosition(this.object.matrixWorld);
+    return out.setFromMatrixPosition(o.matrixWorld);
   }
 
   /**

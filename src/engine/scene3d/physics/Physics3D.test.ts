@@ -241,6 +241,10 @@ describe('solid colliders', () => {
     frames(20, () => h.translate(0, 0, 0.05 * Math.sign(5 - h.position.z)));
     expect(rec.log).toEqual(['hit wall']);
     expect(theirs.log).toEqual(['hit hero']);
+    // standing against it a while, then pressing again: still the one collision
+    frames(10);
+    frames(5, () => h.translate(0, 0, 0.05 * Math.sign(5 - h.position.z)));
+    expect(rec.log).toEqual(['hit wall']);
     // away and back again: a new collision
     frames(10, () => h.translate(0, 0, h.position.z < 5 ? -0.2 : 0.2));
     frames(30, () => h.translate(0, 0, h.position.z < 5 ? 0.2 : -0.2));
@@ -269,6 +273,68 @@ describe('solid colliders', () => {
     door.position.x = 10; // the door slides away
     frames(30, () => h.translate(0, 0, 0.1));
     expect(h.position.z).toBeGreaterThan(6);
+  });
+
+  it.each<[string, (h: Node3D) => Node3D]>([
+    [
+      'a wall is moved onto it',
+      () => {
+        const w = add(B.node('w', { position: [4, 0, 0], colliders: [B.boxCollider([1, 2, 4])] }));
+        frames(10);
+        w.position.x = 0.7;
+        return w;
+      },
+    ],
+    [
+      'a kinematic block is moved onto it',
+      () => {
+        const w = add(
+          B.node('w', {
+            position: [4, 0, 0],
+            colliders: [B.boxCollider([1, 2, 4])],
+            body: { type: 'kinematic' },
+          }),
+        );
+        frames(10);
+        w.position.x = 0.7;
+        return w;
+      },
+    ],
+    [
+      'a wall comes onto it',
+      () => add(B.node('w', { position: [0.7, 0, 0], colliders: [B.boxCollider([1, 2, 4])] })),
+    ],
+    [
+      'it is put into a wall',
+      (h) => {
+        const w = add(B.node('w', { position: [4, 0, 0], colliders: [B.boxCollider([1, 2, 4])] }));
+        frames(10);
+        h.setWorldPosition(3.3, 0, 0);
+        return w;
+      },
+    ],
+    [
+      'it grows into a wall',
+      (h) => {
+        const w = add(B.node('w', { position: [1.5, 0, 0], colliders: [B.boxCollider([1, 2, 4])] }));
+        frames(10);
+        h.scale.set(2, 2, 2);
+        return w;
+      },
+    ],
+  ])('push a dynamic body that stood clear for a while out when %s', (_name, change) => {
+    const h = hero();
+    frames(10); // standing clear: the steps leave it untested until something solid comes
+    const w = change(h);
+    frames(2);
+    const p = h.getWorldPosition();
+    const r = 0.5 * h.getWorldScale().x;
+    const near = new THREE.Vector3(
+      THREE.MathUtils.clamp(p.x, w.position.x - 0.5, w.position.x + 0.5),
+      p.y,
+      THREE.MathUtils.clamp(p.z, -2, 2),
+    );
+    expect(near.distanceTo(p)).toBeGreaterThan(r - 2e-3);
   });
 
   it('keep two dynamic bodies apart, sharing the push by mass', () => {

@@ -95,6 +95,11 @@ export class Physics3D {
   private queryEpoch = -1;
   /** the epoch as of the last sync of the bodies with solid shapes */
   private solidEpoch = -1;
+  /**
+   * a body with solid shapes that is not dynamic was placed anew, came or went since the
+   * dynamic bodies were last tested: one standing clear where it stood may now be met
+   */
+  private solidsMoved = true;
 
   constructor(gravity: Vec3Like = { x: 0, y: 0, z: 0 }) {
     this.world = new StepWorld({
@@ -151,6 +156,7 @@ export class Physics3D {
     node.takeTranslated();
     this.world.addBody(link.body);
     this.broadphase.bodyAdded(link.body);
+    this.solidsMoved = true;
   }
 
   /** @internal the node stopped being live */
@@ -170,6 +176,7 @@ export class Physics3D {
     this.world.removeBody(link.body);
     link.detach();
     this.broadphase.bodyRemoved(link.body);
+    this.solidsMoved = true;
   }
 
   /** @internal colliders or the rigid body of a live node changed */
@@ -189,6 +196,7 @@ export class Physics3D {
     this.syncAwake(this.awake);
     this.syncTriggers();
     for (let i = 0; i < this.dynamics.length; i++) this.resolve(this.dynamics[i]);
+    this.solidsMoved = false;
     this.world.step(this.stepDt);
     for (let i = 0; i < this.dynamics.length; i++) {
       const link = this.dynamics[i];
@@ -364,6 +372,7 @@ export class Physics3D {
     if (link.kind !== 'dynamic') {
       link.stamp = stamp;
       link.written.copy(_pos);
+      if (link.hasSolid) this.solidsMoved = true;
     }
     if (link.loosens) {
       link.unplaced = false;
@@ -404,6 +413,7 @@ export class Physics3D {
     if (!dynamic) {
       link.teleport(_pos, _quat);
       link.written.copy(_pos);
+      if (link.hasSolid) this.solidsMoved = true;
       return;
     }
     const b = link.body;
@@ -440,7 +450,8 @@ export class Physics3D {
         b.position.z += m.z / steps;
         b.aabbNeedsUpdate = true;
       }
-      if (link.hasSolid) this.depenetrate(link);
+      // standing clear where it stood, and nothing solid that does not test itself placed anew
+      if (link.hasSolid && (len > 0 || this.solidsMoved || !link.atRest())) this.depenetrate(link);
     }
     // filed again once it has come to where it stays: a query during the sweep may have filed it midway
     if (len > 0) this.broadphase.moved(b);
@@ -482,10 +493,12 @@ export class Physics3D {
       }
       // push out of the deepest solid contact, then look again
       let deepest: CANNON.ContactEquation | null = null;
+      let touching = false;
       let depth = -SKIN;
       for (let i = 0; i < contacts.length; i++) {
         const c = contacts[i];
         if (!c.enabled) continue;
+        touching = true;
         this.markShapes(c.si, c.sj, c.bi, c.bj);
         const gap = Physics3D.gap(c);
         if (gap < depth) {
@@ -496,8 +509,13 @@ export class Physics3D {
       if (deepest) this.pushApart(deepest, b, -depth - SKIN);
       // emptied by popping: cutting the length would make the next fill allocate
       while (contacts.length) this.contactPool.push(contacts.pop()!);
-      if (!deepest) return;
+      if (!deepest) {
+        // touching nothing: a contact pressed must be seen every step, or it would end and begin again
+        link.noteRest(!touching);
+        return;
+      }
     }
+    link.noteRest(false);
   }
 
   /** Opens the solid shapes of `link` whose boxes come near `box`; false when none does. */

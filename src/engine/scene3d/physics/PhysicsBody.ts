@@ -87,6 +87,16 @@ export class PhysicsBody implements Listed {
   readonly written = new THREE.Vector3();
   /** the sweep asked for this step */
   readonly move = new CANNON.Vec3();
+  /**
+   * where and how turned the body stood, with which build of its shapes, when its last
+   * solid contact test found nothing to push it out of: standing so, with no other solid
+   * placed anew, it need not be tested again (a sentry turning on the spot)
+   */
+  readonly restAt = new CANNON.Vec3(NaN, NaN, NaN);
+  readonly restTurn = new CANNON.Quaternion(NaN, NaN, NaN, NaN);
+  restBuild = -1;
+  /** counts the builds of the shapes */
+  builds = 0;
   /** longest sweep step that cannot skip past a wall */
   maxStep = Infinity;
   hasSolid = false;
@@ -297,12 +307,42 @@ export class PhysicsBody implements Listed {
     this.looseAt.set(at.x, at.y, at.z);
   }
 
+  /** The body stands as when its last solid contact test found it clear. */
+  atRest(): boolean {
+    const p = this.body.position;
+    const q = this.body.quaternion;
+    const r = this.restAt;
+    const t = this.restTurn;
+    return (
+      this.restBuild === this.builds &&
+      p.x === r.x &&
+      p.y === r.y &&
+      p.z === r.z &&
+      q.x === t.x &&
+      q.y === t.y &&
+      q.z === t.z &&
+      q.w === t.w
+    );
+  }
+
+  /** Notes the body clear where it stands (or, with `clear` false, not known to be). */
+  noteRest(clear: boolean): void {
+    if (!clear) {
+      this.restBuild = -1;
+      return;
+    }
+    this.restAt.copy(this.body.position);
+    this.restTurn.copy(this.body.quaternion);
+    this.restBuild = this.builds;
+  }
+
   /** Unlinks from the rigid body (the body leaves the world). */
   detach(): void {
     if (this.rigid && this.rigid.link === this) this.rigid.link = null;
   }
 
   private build(scale: THREE.Vector3): void {
+    this.builds++;
     this.scale.copy(scale);
     const b = this.body;
     while (b.shapes.length) b.removeShape(b.shapes[b.shapes.length - 1]);

@@ -89,6 +89,8 @@ export class Node3D implements MoveWatcher {
   _link: unknown = null;
   /** @internal the physics this node's move is waiting in, so one move is told once */
   _movedIn: unknown = null;
+  /** @internal the physics' last look at moved nodes that walked this one */
+  _wokenIn = -1;
   /** @internal true while the scene runs this node's parts */
   entered = false;
 

@@ -6,6 +6,13 @@ import { StepWorld } from './StepWorld';
 /** Bodies spanning more cells than this are tested against every query instead. */
 const MAX_CELLS = 64;
 
+/** An entry's numbers in `CellHash.meta`: how many, and where each sits. */
+const META = 4;
+const NEXT = 0;
+const GROUP = 1;
+const MASK = 2;
+const ROOT = 3;
+
 /** The groups of solid shapes: a body in neither has trigger shapes only. */
 const SOLID = GROUP_DYNAMIC | GROUP_OBSTACLE;
 
@@ -22,15 +29,16 @@ class CellHash {
   /** first and last entry of each bucket, -1 when empty */
   private head = new Int32Array(0);
   private tail = new Int32Array(0);
-  /** per entry: the next entry of its bucket, its body, and its box (lower x, y, z, upper x, y, z) */
-  next = new Int32Array(64);
+  /**
+   * per entry, four numbers side by side (one cache line holds four entries' worth): the next
+   * entry of its bucket (`NEXT`), its body's collision group and mask as filed (`GROUP`,
+   * `MASK`: a query passes by a body it cannot pair with unread), and its body's rigid root
+   * number (`ROOT`, 0 for none: a body passes by its own parts unread)
+   */
+  meta = new Int32Array(64 * META);
+  /** per entry: its body, and its box (lower x, y, z, upper x, y, z) */
   bodies: CANNON.Body[] = [];
   boxes = new Float64Array(64 * 6);
-  /** per entry: its body's collision group and mask as filed, so a query passes by a body it cannot pair with unread */
-  groups = new Int32Array(64);
-  masks = new Int32Array(64);
-  /** per entry: its body's rigid root number (0: none), so a body passes by its own parts unread */
-  roots = new Int32Array(64);
   /** every group and every mask filed since the last build, together: a query none of them can meet passes the table by */
   groupsFiled = 0;
   masksFiled = 0;
@@ -116,8 +124,8 @@ class CellHash {
     const first = b.gridEntry!;
     const count = (b.gridX1! - b.gridX0! + 1) * (b.gridZ1! - b.gridZ0! + 1);
     for (let e = first; e < first + count; e++) {
-      this.groups[e] = 0;
-      this.masks[e] = 0;
+      this.meta[e * META + GROUP] = 0;
+      this.meta[e * META + MASK] = 0;
       this.bodies[e] = null!;
     }
     this.dead += count;
@@ -132,11 +140,12 @@ class CellHash {
   /** Entry `e` takes the body, its groups and mask and `box`. */
   private write(e: number, b: CANNON.Body, box: CANNON.AABB): void {
     this.bodies[e] = b;
-    this.groups[e] = b.collisionFilterGroup;
-    this.masks[e] = b.collisionFilterMask;
+    const m = e * META;
+    this.meta[m + GROUP] = b.collisionFilterGroup;
+    this.meta[m + MASK] = b.collisionFilterMask;
+    this.meta[m + ROOT] = (b as GridBody).link?.rootId ?? 0;
     this.groupsFiled |= b.collisionFilterGroup;
     this.masksFiled |= b.collisionFilterMask;
-    this.roots[e] = (b as GridBody).link?.rootId ?? 0;
     PhysicsBody.writeBox(this.boxes, e * 6, box.lowerBound, box.upperBound);
   }
 
@@ -161,11 +170,11 @@ class CellHash {
       for (let iz = z0; iz <= z1; iz++) {
         const h = (Math.imul(ix, 73856093) ^ Math.imul(iz, 19349663)) & this.mask;
         const e = this.entries++;
-        if (e >= this.next.length) this.grow();
+        if ((e + 1) * META > this.meta.length) this.grow();
         // appended, so a bucket is walked in filing order
-        this.next[e] = -1;
+        this.meta[e * META + NEXT] = -1;
         if (this.head[h] < 0) this.head[h] = e;
-        else this.next[this.tail[h]] = e;
+        else this.meta[this.tail[h] * META + NEXT] = e;
         this.tail[h] = e;
         this.write(e, b, box);
       }
@@ -190,11 +199,8 @@ class CellHash {
   }
 
   private grow(): void {
-    this.next = doubled(this.next);
+    this.meta = doubled(this.meta);
     this.boxes = doubled(this.boxes);
-    this.groups = doubled(this.groups);
-    this.masks = doubled(this.masks);
-    this.roots = doubled(this.roots);
   }
 }
 
@@ -314,16 +320,18 @@ export class GridBroadphase3D extends CANNON.Broadphase {
         const table = this.tables[t];
         // enemies pair with no other enemy: the movers' table is passed by whole
         if ((group & table.masksFiled) === 0 || (table.groupsFiled & mask) === 0) continue;
+        const meta = table.meta;
         const still = t === 0;
         for (let ix = x0; ix <= x1; ix++) {
           for (let iz = z0; iz <= z1; iz++) {
-            for (let e = table.first(ix, iz); e >= 0; e = table.next[e]) {
+            for (let e = table.first(ix, iz); e >= 0; e = meta[e * META + NEXT]) {
               // every table was just built or kept up, so its boxes and groups are as they
               // stand: one far from this body, or one its groups rule out (an enemy beside the
               // floors and walls it never pairs with), is passed by unread
-              if ((group & table.masks[e]) === 0 || (table.groups[e] & mask) === 0) continue;
+              const m = e * META;
+              if ((group & meta[m + MASK]) === 0 || (meta[m + GROUP] & mask) === 0) continue;
               // an enemy meets its own cone's entries in every cell: passed by without reading the cone
-              if (root !== 0 && table.roots[e] === root) continue;
+              if (root !== 0 && meta[m + ROOT] === root) continue;
               if (!table.meets(e, a.aabb)) continue;
               const b = table.bodies[e] as GridBody;
               if (still && GridBroadphase3D.left(b)) continue;
@@ -440,12 +448,12 @@ export class GridBroadphase3D extends CANNON.Broadphase {
       const table = this.tables[t];
       if ((table.groupsFiled & this.segmentGroups) === 0) continue;
       const boxes = table.boxes;
-      const groups = table.groups;
+      const meta = table.meta;
       const want = this.segmentGroups;
       // a hashed bucket also holds bodies of far cells: the box test drops them
-      for (let e = table.first(ix, iz); e >= 0; e = table.next[e]) {
+      for (let e = table.first(ix, iz); e >= 0; e = meta[e * META + NEXT]) {
         // a ray that skips triggers passes the coins by unread
-        if ((groups[e] & want) === 0) continue;
+        if ((meta[e * META + GROUP] & want) === 0) continue;
         const k = e * 6;
         const met = segmentMeets(
           from,
@@ -496,8 +504,8 @@ export class GridBroadphase3D extends CANNON.Broadphase {
       const still = t === 0;
       for (let ix = x0; ix <= x1; ix++) {
         for (let iz = z0; iz <= z1; iz++) {
-          for (let e = table.first(ix, iz); e >= 0; e = table.next[e]) {
-            if ((table.groups[e] & want) === 0) continue;
+          for (let e = table.first(ix, iz); e >= 0; e = table.meta[e * META + NEXT]) {
+            if ((table.meta[e * META + GROUP] & want) === 0) continue;
             if (still && !table.meets(e, aabb)) continue;
             const b = table.bodies[e] as GridBody;
             if (still && GridBroadphase3D.left(b)) continue;

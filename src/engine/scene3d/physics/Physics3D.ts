@@ -100,6 +100,8 @@ export class Physics3D {
    * dynamic bodies were last tested: one standing clear where it stood may now be met
    */
   private solidsMoved = true;
+  /** counts the looks at moved nodes, of every physics: a node notes the last that walked it */
+  private static wakeRound = 0;
 
   constructor(gravity: Vec3Like = { x: 0, y: 0, z: 0 }) {
     this.world = new StepWorld({
@@ -288,8 +290,12 @@ export class Physics3D {
       walk.push(n);
     }
     moved.length = 0;
+    // a node reached twice in one look (an enemy's turned attack node, below its moved root) is walked once
+    const round = ++Physics3D.wakeRound;
     while (walk.length) {
       const n = walk.pop()!;
+      if (n._wokenIn === round) continue;
+      n._wokenIn = round;
       const link = n._link as PhysicsBody | null;
       if (link && link.kind === 'static' && link.awakeSlot < 0) {
         const awake = this.awakeOf(link);

@@ -5,7 +5,7 @@ import type { Color4 } from './Color4';
 import { LiveList } from './LiveList';
 import { Node3D, type Vec3Like } from './Node3D';
 import { Physics3D } from './physics/Physics3D';
-import type { Script3D } from './Script3D';
+import { Script3D } from './Script3D';
 import { World3D } from './World3D';
 
 export interface SceneOptions {
@@ -157,7 +157,9 @@ export class Scene3D extends Node3D {
 
   /** @internal */
   scriptEntered(s: Script3D): void {
-    this.scriptList.add(s);
+    // only scripts with an update of their own are walked each frame: hundreds of enemies'
+    // contact scripts would otherwise be read every frame for an empty call
+    if (s.onUpdate !== Script3D.prototype.onUpdate) this.scriptList.add(s);
     if (!s.awake) {
       s.awake = true;
       s.onAwake();

@@ -275,11 +275,15 @@ describe('solid colliders', () => {
     expect(h.position.z).toBeGreaterThan(6);
   });
 
+  // a block 1 wide along x and 4 deep, its faces at x ± 0.5
+  const block = (x: number, extra: Partial<NodeData> = {}): Node3D =>
+    add(B.node('w', { position: [x, 0, 0], colliders: [B.boxCollider([1, 2, 4])], ...extra }));
+
   it.each<[string, (h: Node3D) => Node3D]>([
     [
       'a wall is moved onto it',
       () => {
-        const w = add(B.node('w', { position: [4, 0, 0], colliders: [B.boxCollider([1, 2, 4])] }));
+        const w = block(4);
         frames(10);
         w.position.x = 0.7;
         return w;
@@ -288,26 +292,17 @@ describe('solid colliders', () => {
     [
       'a kinematic block is moved onto it',
       () => {
-        const w = add(
-          B.node('w', {
-            position: [4, 0, 0],
-            colliders: [B.boxCollider([1, 2, 4])],
-            body: { type: 'kinematic' },
-          }),
-        );
+        const w = block(4, { body: { type: 'kinematic' } });
         frames(10);
         w.position.x = 0.7;
         return w;
       },
     ],
-    [
-      'a wall comes onto it',
-      () => add(B.node('w', { position: [0.7, 0, 0], colliders: [B.boxCollider([1, 2, 4])] })),
-    ],
+    ['a wall comes onto it', () => block(0.7)],
     [
       'it is put into a wall',
       (h) => {
-        const w = add(B.node('w', { position: [4, 0, 0], colliders: [B.boxCollider([1, 2, 4])] }));
+        const w = block(4);
         frames(10);
         h.setWorldPosition(3.3, 0, 0);
         return w;
@@ -316,7 +311,7 @@ describe('solid colliders', () => {
     [
       'it grows into a wall',
       (h) => {
-        const w = add(B.node('w', { position: [1.5, 0, 0], colliders: [B.boxCollider([1, 2, 4])] }));
+        const w = block(1.5);
         frames(10);
         h.scale.set(2, 2, 2);
         return w;

@@ -281,9 +281,10 @@ export class PhysicsBody implements Listed {
     const chain = this.chain;
     chain.length = 0;
     let n: Node3D | null = this.node;
-    if (c && c.kind !== 'static') for (; n && n !== root; n = n.parent) chain.push(n);
+    const carried = c !== null && c.kind !== 'static';
+    if (carried) for (; n && n !== root; n = n.parent) chain.push(n);
     let at: { x: number; y: number; z: number } = this.body.position;
-    if (c && c.kind !== 'static' && n === root) {
+    if (carried && n === root) {
       // each node's offset lies in its parent's frame, scaled as that frame is: from the top down
       let scale = Math.max(Math.abs(c.scale.x), Math.abs(c.scale.y), Math.abs(c.scale.z));
       for (let i = chain.length - 1; i >= 0; i--) {
@@ -299,8 +300,9 @@ export class PhysicsBody implements Listed {
       chain.length = 0;
       this.carrier = null;
     }
-    // a hair over, for the last digits of the products along the chain
-    reach = reach * (1 + 1e-9) + LOOSE_SLACK + 1e-9;
+    // a hair over: for the last digits of the products along the chain, a scale within the
+    // tolerance that rebuilds no shapes, and a carrier that moved by less than a move counts
+    reach = reach * (1 + 1e-5) + LOOSE_SLACK + 1e-6;
     const box = (this.body.gridLoose ??= new CANNON.AABB());
     box.lowerBound.set(at.x - reach, at.y - reach, at.z - reach);
     box.upperBound.set(at.x + reach, at.y + reach, at.z + reach);

@@ -1,4 +1,4 @@
-import { assert, phonePage, SHOTS } from './harness.mjs';
+import { WAIT_MS, assert, phonePage, SHOTS } from './harness.mjs';
 import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
@@ -11,13 +11,13 @@ const SHARE = 0.01;
 async function picture(browser, url, level, batch) {
   const page = await phonePage(browser);
   await page.goto(`${url}dev/draws.html?level=${level}${batch ? '' : '&batch=0'}`);
-  await page.waitForFunction(() => window.__draws?.ready() === true, undefined, { timeout: 60000 });
+  await page.waitForFunction(() => window.__draws?.ready() === true, undefined, { timeout: WAIT_MS });
   await page.evaluate(() => {
     window.__draws.start();
     window.__draws.freeze();
   });
   const at = await page.evaluate(() => window.__draws.frames);
-  await page.waitForFunction((k) => window.__draws.frames > k, at + 5, { timeout: 60000 });
+  await page.waitForFunction((k) => window.__draws.frames > k, at + 5, { timeout: WAIT_MS });
   const png = await page.evaluate(() => window.__draws.picture());
   const bad = page.consoleLines.filter((l) => /pageerror|scene3d:|load failed/.test(l));
   assert(bad.length === 0, `no errors on the console, got ${bad.join(' | ')}`);

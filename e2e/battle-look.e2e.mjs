@@ -1,4 +1,4 @@
-import { assert, phonePage, shot } from './harness.mjs';
+import { WAIT_MS, assert, phonePage, shot } from './harness.mjs';
 
 // The battle as a player sees it at 390 x 844, read in pixels: the hero's size, the cones'
 // contrast against the floor, and no cone drawn behind the wall that cuts it. Each check
@@ -6,7 +6,7 @@ import { assert, phonePage, shot } from './harness.mjs';
 
 const frames = async (page, n) => {
   const start = await page.evaluate(() => window.__levels.frames);
-  await page.waitForFunction((k) => window.__levels.frames > k, start + n, { timeout: 30000 });
+  await page.waitForFunction((k) => window.__levels.frames > k, start + n, { timeout: WAIT_MS });
 };
 
 /** Waits for the renderer to draw two more real frames (it draws under time scale 0 too). */
@@ -114,9 +114,9 @@ export const tests = {
     for (const level of [1, 6, 12]) {
       const page = await phonePage(browser);
       await page.goto(`${url}dev/levels.html?level=${level}`);
-      await page.waitForFunction(() => window.__levels?.ready() === true, undefined, { timeout: 30000 });
+      await page.waitForFunction(() => window.__levels?.ready() === true, undefined, { timeout: WAIT_MS });
       await page.evaluate(() => window.__levels.start());
-      await page.waitForFunction(() => window.__levels.clip() === 'Game', undefined, { timeout: 30000 });
+      await page.waitForFunction(() => window.__levels.clip() === 'Game', undefined, { timeout: WAIT_MS });
       // the camera's move into the battle pose takes 700 ms of game time
       await frames(page, 90);
       await page.evaluate(() => window.__levels.look.freeze(true));

@@ -1,4 +1,4 @@
-import { assert, phonePage, shot } from './harness.mjs';
+import { WAIT_MS, assert, phonePage, shot } from './harness.mjs';
 
 const HOME = '[data-name="screen"] > [data-name="main"]';
 
@@ -13,7 +13,7 @@ async function homeWith(browser, url, account) {
   await page.waitForFunction(
     (h) => document.querySelector(`${h} [data-name="btnStart"]`)?.checkVisibility(),
     HOME,
-    { timeout: 60000 },
+    { timeout: WAIT_MS },
   );
   return page;
 }

@@ -1,4 +1,4 @@
-import { assert, phonePage, settle, shot, tapOn, waitVisible } from './harness.mjs';
+import { WAIT_MS, assert, phonePage, settle, shot, tapOn, waitVisible } from './harness.mjs';
 
 const HOME = '[data-name="screen"] > [data-name="main"]';
 const EGGS = '[data-name="window"] > [data-name="EggCom"]';
@@ -48,7 +48,7 @@ export const tests = {
       ['result', 'unlockskin'],
     ]) {
       await page.goto(`${url}dev/gallery.html?pkg=${pkg}&item=${item}`);
-      await page.waitForFunction(() => window.__gallery?.ready === true, null, { timeout: 20000 });
+      await page.waitForFunction(() => window.__gallery?.ready === true, null, { timeout: WAIT_MS });
       const g = await page.evaluate(() => window.__gallery);
       assert(g.failed.length === 0, `${pkg}/${item} builds`);
       await settle(page, 200);

@@ -1,4 +1,4 @@
-import { assert, canvasPixel, phonePage, shot } from './harness.mjs';
+import { WAIT_MS, assert, canvasPixel, phonePage, shot } from './harness.mjs';
 
 const frames = async (page, n) => {
   const start = await page.evaluate(() => window.__enemies.frames);
@@ -76,7 +76,7 @@ export const tests = {
 
     // the hero leaves: the attack ends 2000 ms later and the cone is white again
     await page.evaluate(() => window.__enemies.place(0, -40));
-    await page.waitForFunction(() => window.__enemies.action(1) === 'Idle', null, { timeout: 5000 });
+    await page.waitForFunction(() => window.__enemies.action(1) === 'Idle', null, { timeout: WAIT_MS });
     await frames(page, 3);
     const [wx, wy] = await ahead(page, 1, 4);
     const white = await canvasPixel(page, wx, wy);

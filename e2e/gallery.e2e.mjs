@@ -1,4 +1,4 @@
-import { assert, phonePage, settle, shot } from './harness.mjs';
+import { WAIT_MS, assert, phonePage, settle, shot } from './harness.mjs';
 
 // every shipped package; the gallery draws each one's components side by side
 const PACKAGES = [
@@ -32,7 +32,7 @@ export const tests = {
     const page = await phonePage(browser, { width: 750, height: 1334 });
     for (const pkg of PACKAGES) {
       await page.goto(`${url}dev/gallery.html?pkg=${pkg}`);
-      await page.waitForFunction(() => window.__gallery?.ready === true, null, { timeout: 20000 });
+      await page.waitForFunction(() => window.__gallery?.ready === true, null, { timeout: WAIT_MS });
       const g = await page.evaluate(() => window.__gallery);
       assert(g.failed.length === 0, `${pkg}: components that did not build: ${g.failed.join(', ')}`);
       assert(g.shown.length > 0, `${pkg}: some components are shown`);

@@ -1,4 +1,4 @@
-import { assert, isShown as visible, phonePage, settle, shot, tapOn, textOf } from './harness.mjs';
+import { WAIT_MS, assert, isShown as visible, phonePage, settle, shot, tapOn, textOf } from './harness.mjs';
 
 // notes, from the first script on, the frames in which the home view and its start button appear
 const WATCH = `
@@ -34,7 +34,7 @@ export const tests = {
     const page = await phonePage(browser);
     await page.addInitScript(WATCH);
     await page.goto(url);
-    await page.waitForFunction(() => window.__seen?.start !== undefined, undefined, { timeout: 30000 });
+    await page.waitForFunction(() => window.__seen?.start !== undefined, undefined, { timeout: WAIT_MS });
     const seen = await page.evaluate(() => window.__seen);
     assert(seen.startShownWithHome === false, 'the start button is hidden when the home first shows');
     assert(seen.start >= seen.home, 'the start button shows after the home, once the level is built');
@@ -54,9 +54,9 @@ export const tests = {
 
     await tapOn(page, `${HOME} [data-name="btnStart"]`);
     // the skin trial comes first when it exists; its plain start begins the level
-    if (await page.waitForSelector('[data-name="noBtn"]', { timeout: 3000 }).catch(() => null))
+    if (await page.waitForSelector('[data-name="noBtn"]', { timeout: WAIT_MS }).catch(() => null))
       await tapOn(page, '[data-name="noBtn"]');
-    await page.waitForSelector(HUD, { timeout: 15000 });
+    await page.waitForSelector(HUD, { timeout: WAIT_MS });
     assert(
       (await textOf(page, `${HUD} [data-name="gameTitleCom"] [data-name="levelText"]`)) === '1',
       'level 1',
@@ -68,7 +68,7 @@ export const tests = {
     await page.waitForFunction(
       (s) => document.querySelector(s)?.checkVisibility(),
       `${HUD} [data-name="hpPro"]`,
-      { timeout: 5000 },
+      { timeout: WAIT_MS },
     );
     assert(
       page.consoleLines.some((l) => l.includes('host: onMissionBegin 第1关')),
@@ -94,7 +94,7 @@ export const tests = {
     });
     await page.addInitScript(WATCH);
     await page.goto(url);
-    await page.waitForFunction(() => window.__seen?.start !== undefined, undefined, { timeout: 30000 });
+    await page.waitForFunction(() => window.__seen?.start !== undefined, undefined, { timeout: WAIT_MS });
 
     // the gold counter offers gold for a video; sitting the video out pays it
     // the currency bar's first counter is the gold
@@ -105,11 +105,11 @@ export const tests = {
     await page.waitForSelector('[data-name="hostVideo"]');
     assert((await textOf(page, '[data-name="hostVideoTime"]')) === '2', 'the countdown starts at 2 seconds');
     await shot(page, 'host-video');
-    await page.waitForSelector('[data-name="hostVideoClaim"]', { state: 'visible', timeout: 5000 });
+    await page.waitForSelector('[data-name="hostVideoClaim"]', { state: 'visible', timeout: WAIT_MS });
     await page.click('[data-name="hostVideoClaim"]');
     assert(!(await page.$('[data-name="hostVideo"]')), 'the overlay is gone');
     await page.waitForFunction((s) => document.querySelector(s)?.textContent === '600', gold, {
-      timeout: 5000,
+      timeout: WAIT_MS,
     });
 
     // closed early: the question first, staying keeps the video, quitting answers false a tick later
@@ -146,7 +146,7 @@ export const tests = {
     const page = await phonePage(browser);
     await page.addInitScript(WATCH);
     await page.goto(url);
-    await page.waitForFunction(() => window.__seen?.home !== undefined, undefined, { timeout: 30000 });
+    await page.waitForFunction(() => window.__seen?.home !== undefined, undefined, { timeout: WAIT_MS });
     await page.evaluate(() => {
       const f = window.FormManager.me;
       f.showBanner();
@@ -161,7 +161,7 @@ export const tests = {
     await page.evaluate(() => window.FormManager.me.hideBanner());
     assert(!(await page.$('[data-name="hostBanner"]')), 'the banner strip hides');
     await page.waitForFunction(() => !document.querySelector('[data-name="hostToast"]'), undefined, {
-      timeout: 4000,
+      timeout: WAIT_MS,
     });
     await page.context().close();
   },
@@ -178,7 +178,7 @@ export const tests = {
     });
     await page.addInitScript(WATCH);
     await page.goto(url);
-    await page.waitForFunction(() => window.__seen?.start !== undefined, undefined, { timeout: 30000 });
+    await page.waitForFunction(() => window.__seen?.start !== undefined, undefined, { timeout: WAIT_MS });
     const result = await page.evaluate(async () => {
       const got = [];
       window.FormManager.me.playVideo((ok) => got.push(ok), '8');

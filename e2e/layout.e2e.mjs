@@ -3,7 +3,7 @@
 // the rules of e2e/layout.mjs. Screenshots of the tall phone go to e2e/shots/screens/.
 import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
-import { assert, SHOTS, tapOn, waitVisible } from './harness.mjs';
+import { WAIT_MS, assert, SHOTS, tapOn, waitVisible } from './harness.mjs';
 import { layoutFaults } from './layout.mjs';
 
 const HOME = '[data-name="screen"] > [data-name="main"]';
@@ -219,7 +219,7 @@ async function bootPage(browser, url, size) {
   page.on('console', (m) => page.consoleLines.push(m.text()));
   page.on('pageerror', (e) => page.consoleLines.push(`pageerror: ${e.message}`));
   await page.goto(`${url}dev/screens.html`);
-  await page.waitForFunction(() => window.__screens?.ready(), null, { timeout: 30000 });
+  await page.waitForFunction(() => window.__screens?.ready(), null, { timeout: WAIT_MS });
   await waitVisible(page, `${HOME} [data-name="btnStart"]`);
   return page;
 }
@@ -232,7 +232,7 @@ async function home(page) {
       if (s.shown(c)) s.hideComp(c);
     if (!s.shown('IndexCom')) s.showComp('IndexCom');
   });
-  await page.waitForFunction(() => window.__screens.shown('IndexCom'), null, { timeout: 15000 });
+  await page.waitForFunction(() => window.__screens.shown('IndexCom'), null, { timeout: WAIT_MS });
 }
 
 /** Opens every screen at one size and returns the faults found, one line each. */
@@ -249,7 +249,7 @@ export async function checkAll(browser, url, size, shots) {
       faults.push(`${size.height} ${s.name}: could not be opened: ${String(e).split('\n')[0]}`);
     }
     await page
-      .waitForFunction((c) => window.__screens.shown(c), s.code, { timeout: 15000 })
+      .waitForFunction((c) => window.__screens.shown(c), s.code, { timeout: WAIT_MS })
       .catch(() => faults.push(`${s.name}: ${s.code} did not show`));
     await settle(page);
     const drawn = await call(page, () => window.__screens.drawn());
@@ -281,7 +281,7 @@ export const tests = {
     const context = await browser.newContext({ viewport: SIZES[0] });
     const page = await context.newPage();
     await page.goto(`${url}dev/screens.html`);
-    await page.waitForFunction(() => window.__screens?.ready(), null, { timeout: 30000 });
+    await page.waitForFunction(() => window.__screens?.ready(), null, { timeout: WAIT_MS });
     const { comps, wins } = await call(page, () => window.__screens.registered());
     const listed = new Set([...SCREENS.map((s) => s.code), ...Object.keys(SKIPPED)]);
     const missing = [...comps, ...wins].filter((c) => !listed.has(c));

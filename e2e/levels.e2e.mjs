@@ -1,4 +1,4 @@
-import { assert, canvasPixel, phonePage, shot } from './harness.mjs';
+import { WAIT_MS, assert, canvasPixel, phonePage, shot } from './harness.mjs';
 
 const frames = async (page, n) => {
   const start = await page.evaluate(() => window.__levels.frames);
@@ -11,7 +11,7 @@ const noErrors = (page) => {
 const open = async (browser, url, level) => {
   const page = await phonePage(browser);
   await page.goto(`${url}dev/levels.html?level=${level}`);
-  await page.waitForFunction(() => window.__levels?.ready() === true, undefined, { timeout: 20000 });
+  await page.waitForFunction(() => window.__levels?.ready() === true, undefined, { timeout: WAIT_MS });
   return page;
 };
 

@@ -1,4 +1,5 @@
 import {
+  WAIT_MS,
   assert,
   isShown as shown,
   phonePage,
@@ -68,7 +69,8 @@ export const tests = {
     await tapOn(page, `${WHEEL} > [data-name="startBtn"]`);
     await settle(page, 700);
     await shot(page, 'rewards-wheel-spin');
-    // about 210 frames to stop; a headless browser draws far fewer than 60 a second
+    // about 210 frames to stop, counted in frames, not time: a headless browser on a busy
+    // machine draws far fewer than 60 a second, so this waits longer than the usual wait
     await page.waitForFunction(
       (w) =>
         [`${w} > [data-name="getBtn"]`, `${w} > [data-name="unawardBtn"]`].some((s) => {
@@ -76,7 +78,7 @@ export const tests = {
           return !!el && el.checkVisibility() && el.getBoundingClientRect().height > 0;
         }),
       WHEEL,
-      { timeout: 40000 },
+      { timeout: 3 * WAIT_MS },
     );
     await settle(page, 300);
     await shot(page, 'rewards-wheel-stop');

@@ -144,7 +144,7 @@ export const tests = {
     );
     await shot(page, 'startup-error-alert');
     // the run goes on: start-up still reaches the home view
-    await page.waitForSelector('[data-name="screen"] > [data-name="main"]', { timeout: 15000 });
+    await page.waitForSelector('[data-name="screen"] > [data-name="main"]', { timeout: WAIT_MS });
     await page.click('[data-name="errorAlertClose"]');
     assert((await page.$('[data-name="errorAlert"]')) === null, 'the alert closes');
     await page.context().close();

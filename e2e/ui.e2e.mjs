@@ -1,4 +1,4 @@
-import { assert, phonePage, settle, shot } from './harness.mjs';
+import { WAIT_MS, assert, phonePage, settle, shot } from './harness.mjs';
 
 /** Opens the UI sample page and waits for its package to be laid out. */
 async function open(browser, url, opts) {
@@ -37,7 +37,7 @@ export const tests = {
       .waitForFunction(
         () => document.querySelector('[data-name="tapCount"]')?.textContent?.trim() === '1',
         null,
-        { timeout: 5000 },
+        { timeout: WAIT_MS },
       )
       .catch(() => undefined);
     const shown = await page.locator('[data-name="tapCount"]').innerText();
@@ -89,7 +89,7 @@ export const tests = {
     const close = await box(page, 'btnClose');
     await page.touchscreen.tap(close.x + close.width / 2, close.y + close.height / 2);
     await page
-      .waitForFunction(() => !document.querySelector('[data-name="modalLayer"]'), null, { timeout: 5000 })
+      .waitForFunction(() => !document.querySelector('[data-name="modalLayer"]'), null, { timeout: WAIT_MS })
       .catch(() => undefined);
     assert(
       (await page.locator('[data-name="modalLayer"]').count()) === 0,

@@ -50,6 +50,8 @@ class CellHash {
   large: CANNON.Body[] = [];
   largeCount = 0;
   private mask = 0;
+  /** cells to a row of buckets */
+  private stride = 1;
 
   /** `loose`: a body with a loose box is filed by it (the moving triggers' table) */
   constructor(
@@ -70,6 +72,7 @@ class CellHash {
       this.head = new Int32Array(size);
       this.tail = new Int32Array(size);
       this.mask = size - 1;
+      this.stride = 1 << Math.ceil(Math.log2(size) / 2);
     }
     this.head.fill(-1);
     for (let e = 0; e < this.entries; e++) this.bodies[e] = null!; // let go of bodies that left
@@ -149,9 +152,19 @@ class CellHash {
     PhysicsBody.writeBox(this.boxes, e * 6, box.lowerBound, box.upperBound);
   }
 
-  /** The first entry of the bucket of cell (ix, iz), or -1; `next` walks on. */
+  /**
+   * The bucket of cell (ix, iz): the cells row by row, as many to a row as the square root of
+   * the buckets, so cells side by side have buckets side by side (a ray or a box over a few
+   * cells reads one or two cache lines of heads, not one a cell); only cells a row's width
+   * apart share a bucket.
+   */
+  private bucket(ix: number, iz: number): number {
+    return (Math.imul(iz, this.stride) + ix) & this.mask;
+  }
+
+  /** The first entry of the bucket of cell (ix, iz), or -1; `NEXT` walks on. */
   first(ix: number, iz: number): number {
-    return this.head[(Math.imul(ix, 73856093) ^ Math.imul(iz, 19349663)) & this.mask];
+    return this.head[this.bucket(ix, iz)];
   }
 
   /** Files a body under every cell its box covers and returns how many entries that made. */
@@ -168,7 +181,7 @@ class CellHash {
     const { x0, x1, z0, z1 } = g;
     for (let ix = x0; ix <= x1; ix++) {
       for (let iz = z0; iz <= z1; iz++) {
-        const h = (Math.imul(ix, 73856093) ^ Math.imul(iz, 19349663)) & this.mask;
+        const h = this.bucket(ix, iz);
         const e = this.entries++;
         if ((e + 1) * META > this.meta.length) this.grow();
         // appended, so a bucket is walked in filing order

@@ -64,6 +64,11 @@ class CellHash {
     return (this.loose && b.gridLoose) || b.aabb;
   }
 
+  /** Filed here by its loose box: it is placed only when a query reads its own box. */
+  filesLoose(b: GridBody): boolean {
+    return this.loose && !!b.gridLoose;
+  }
+
   /** Empties the table, sized for about `n` bodies. */
   clear(n: number): void {
     let size = 64;
@@ -483,7 +488,7 @@ export class GridBroadphase3D extends CANNON.Broadphase {
         if ((t === 0 && GridBroadphase3D.left(b)) || b.gridStamp === stamp) continue;
         b.gridStamp = stamp;
         // filed by its loose box: placed now, and kept only if the segment meets its own box
-        if (table.loose && b.gridLoose) {
+        if (table.filesLoose(b)) {
           if (b.aabbNeedsUpdate) b.updateAABB();
           if (!segmentMeetsBox(from, to, b.aabb)) continue;
         }
@@ -580,7 +585,7 @@ export class GridBroadphase3D extends CANNON.Broadphase {
       b.gridPending = false;
       if (afresh || b.gridGone || b.gridMoverSlot! < 0) continue;
       // a body filed by its loose box is placed only when a query reads it
-      if (b.aabbNeedsUpdate && !(table.loose && b.gridLoose)) b.updateAABB();
+      if (b.aabbNeedsUpdate && !table.filesLoose(b)) b.updateAABB();
       if (!table.refile(b)) afresh = true;
     }
     pending.length = 0;
@@ -593,7 +598,7 @@ export class GridBroadphase3D extends CANNON.Broadphase {
     table.clear(movers.length * 4);
     for (let i = 0; i < movers.length; i++) {
       const b = movers[i];
-      if (b.aabbNeedsUpdate && !(table.loose && b.gridLoose)) b.updateAABB();
+      if (b.aabbNeedsUpdate && !table.filesLoose(b)) b.updateAABB();
       if (!table.refile(b)) table.insert(b);
     }
   }

@@ -350,10 +350,7 @@ export class Physics3D {
         continue;
       }
       this.syncStep(link);
-      if (link.loosens) {
-        link.unplaced = false;
-        link.fileLoose();
-      }
+      link.placed();
     }
   }
 
@@ -380,10 +377,7 @@ export class Physics3D {
       link.written.copy(_pos);
       if (link.hasSolid) this.solidsMoved = true;
     }
-    if (link.loosens) {
-      link.unplaced = false;
-      link.fileLoose();
-    }
+    link.placed();
     if (link.kind === 'static') this.broadphase.staticMoved(link.body);
     else this.broadphase.moved(link.body);
   }

@@ -268,6 +268,12 @@ export class PhysicsBody implements Listed {
     );
   }
 
+  /** The body was just put where its node stands: a loosely filed one gets its box made afresh about it. */
+  placed(): void {
+    this.unplaced = false;
+    if (this.loosens) this.fileLoose();
+  }
+
   /**
    * Makes the loose box, the body just placed: about the origin of its carrier's node when it
    * hangs under a moving rigid root, reaching as far as every node between may put it, else

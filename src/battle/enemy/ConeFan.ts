@@ -99,6 +99,8 @@ export class ConeFan extends Script3D {
 
   constructor(private readonly eye: Node3D) {
     super();
+    // a fan off the screen is cast again when it comes back into view
+    this.drawsOnly = true;
     this.cols = ConeFan.columns();
     this.ends = this.cols.map(() => 1);
     this.next = this.cols.map(() => 1);

@@ -139,6 +139,10 @@ describe('EnemyControl queries', () => {
     const list = xs.map((x) => t.place('sword16', [[x, 0]]));
     const got = reg().getlatestToPoint({ x: 0, y: 0, z: 0 }, range);
     expect(got === null ? null : list.indexOf(got)).toBe(want);
+    // the hero's one-walk survey answers both questions alike
+    expect(reg().survey({ x: 0, y: 0, z: 0 })).toBe(true);
+    expect(reg().surveyedNearest(range)).toBe(got);
+    expect(reg().surveyedInRange(range)).toBe(reg().roleRunRule({ x: 0, y: 0, z: 0 }, range));
   });
 
   it('getlatestToPoint and roleRunRule skip the dead', () => {
@@ -148,6 +152,8 @@ describe('EnemyControl queries', () => {
     expect(reg().getlatestToPoint({ x: 0, y: 0, z: 0 }, 10)).toBe(far);
     expect(reg().roleRunRule({ x: 0, y: 0, z: 0 }, 5)).toBe(false);
     expect(reg().roleRunRule({ x: 0, y: 0, z: 0 }, 8)).toBe(true);
+    expect(reg().survey({ x: 0, y: 0, z: 0 })).toBe(true);
+    expect([reg().surveyedNearest(10), reg().surveyedInRange(5), reg().livingEnemys]).toEqual([far, false, [far]]);
   });
 
   it('with no enemy there is no nearest, nothing in range and nobody alive', () => {

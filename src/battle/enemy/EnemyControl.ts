@@ -17,6 +17,11 @@ export class EnemyControl {
 
   m_enemys: BaseEnemy[] = [];
   m_livingEnemys: BaseEnemy[] = [];
+  /** the nearest living enemy at the last survey, and its ground distance */
+  private nearest: BaseEnemy | null = null;
+  private nearestAt = Infinity;
+  /** the enemy whose mark `showTarget` showed last */
+  private marked: BaseEnemy | null = null;
   /** the enemy that the one end-of-alert timer will reset: the last to sight the hero */
   private alertEnemy: BaseEnemy | null = null;
 
@@ -31,6 +36,7 @@ export class EnemyControl {
 
   init(): void {
     this.m_enemys = [];
+    this.forget();
   }
 
   addEnemy(enemy: BaseEnemy): void {
@@ -53,6 +59,42 @@ export class EnemyControl {
     living.length = 0;
     for (const e of this.m_enemys) if (EnemyControl.isAlive(e)) living.push(e);
     return living.length > 0;
+  }
+
+  /**
+   * The hero's frame in one walk of the enemies instead of three: the living list, as
+   * `getCheckLiving` makes it, and the nearest living enemy from `position`, which
+   * `surveyedNearest` and `surveyedInRange` answer from until the next survey. Returns
+   * whether any enemy lives.
+   */
+  survey(position: Vec3Like): boolean {
+    const living = this.m_livingEnemys;
+    living.length = 0;
+    let best = Infinity;
+    let found: BaseEnemy | null = null;
+    for (const e of this.m_enemys) {
+      if (!EnemyControl.isAlive(e)) continue;
+      living.push(e);
+      const d = EnemyControl.groundDistance(e, position);
+      // strictly nearer: a tie goes to the first registered
+      if (d < best) {
+        best = d;
+        found = e;
+      }
+    }
+    this.nearest = found;
+    this.nearestAt = best;
+    return living.length > 0;
+  }
+
+  /** As `getlatestToPoint` from the position of the last survey. */
+  surveyedNearest(range: number): BaseEnemy | null {
+    return this.nearest && this.nearestAt < 100 && this.nearestAt <= range ? this.nearest : null;
+  }
+
+  /** As `roleRunRule` from the position of the last survey. */
+  surveyedInRange(range: number): boolean {
+    return this.nearest !== null && this.nearestAt <= range;
   }
 
   /** The hero stands in the vision cone `cone` (reported every physics step of the overlap). */
@@ -105,7 +147,12 @@ export class EnemyControl {
   }
 
   showTarget(enemy: BaseEnemy | null | undefined): void {
-    for (const e of this.m_enemys) e.showMubiao(e === enemy);
+    // an enemy's mark starts hidden and only this shows one, so only the last one shown can
+    // be on: the hero's every frame need not touch every enemy
+    const was = this.marked;
+    if (was && was !== enemy && this.m_enemys.includes(was)) was.showMubiao(false);
+    enemy?.showMubiao(true);
+    this.marked = enemy ?? null;
   }
 
   /** Disturbs every living enemy until 5000 ms after the last call. */
@@ -138,6 +185,13 @@ export class EnemyControl {
     }
     this.m_livingEnemys.length = 0;
     this.alertEnemy = null;
+    this.forget();
+  }
+
+  private forget(): void {
+    this.nearest = null;
+    this.nearestAt = Infinity;
+    this.marked = null;
   }
 
   private static groundDistance(e: BaseEnemy, p: Vec3Like): number {

@@ -178,26 +178,27 @@ describe('Role indicator', () => {
     RoleTesting.frames(1);
     expect(forcus.active).toBe(false);
     const far = RoleTesting.enemyAt(scene, role, 120, 0);
-    const show = vi.spyOn(far, 'showMubiao');
     RoleTesting.frames(1);
     expect(forcus.active).toBe(true);
     expect(forcus.yaw).toBe(0);
-    expect(show.mock.calls.at(-1)).toEqual([false]);
+    expect(far.m_mubiao!.active).toBe(false);
   });
 
   it('turns to the nearest enemy within 100 units and marks it alone', () => {
     const { role, scene, group } = battle();
     const a = RoleTesting.enemyAt(scene, role, 30, 30);
     const b = RoleTesting.enemyAt(scene, role, -50, 0);
-    const showA = vi.spyOn(a, 'showMubiao');
-    const showB = vi.spyOn(b, 'showMubiao');
     RoleTesting.frames(1);
     expect(group.getChildByName('forcus')!.yaw).toBeCloseTo(45, 9);
-    expect(showA.mock.calls.at(-1)).toEqual([true]);
-    expect(showB.mock.calls.at(-1)).toEqual([false]);
+    expect([a.m_mubiao!.active, b.m_mubiao!.active]).toEqual([true, false]);
     a.action = 'Die';
     RoleTesting.frames(1);
     expect(group.getChildByName('forcus')!.yaw).toBeCloseTo(-90, 9);
+    // the mark moves with the target, and goes when nobody is within 100
+    expect([a.m_mubiao!.active, b.m_mubiao!.active]).toEqual([false, true]);
+    b.root.setWorldPosition(-150, 0, 0);
+    RoleTesting.frames(1);
+    expect(b.m_mubiao!.active).toBe(false);
   });
 
   it('leaves with the battle: after a teardown the home and result views show no indicator', () => {

@@ -150,8 +150,8 @@ export class Role extends ActorRole {
 
   override loop(): void {
     this.updateIndicate();
-    this._root.getWorldPosition(_pos);
-    if (!EnemyControl.instance.roleRunRule(_pos, this.atkRange)) return;
+    // the survey the indicator made, from where the hero stands: nothing moved since
+    if (!EnemyControl.instance.surveyedInRange(this.atkRange)) return;
     const bearing = this.getAngle().y;
     if (Math.abs(Role.angleBetween(bearing, this.angle)) <= Role.ATTACK_CONE) this.atk();
   }
@@ -159,10 +159,10 @@ export class Role extends ActorRole {
   /** The indicator shows while an enemy lives and points at the nearest one within 100 units. */
   updateIndicate(): void {
     const control = EnemyControl.instance;
-    const living = control.getCheckLiving();
-    if (this.forcus) this.forcus.active = living;
     this._root.getWorldPosition(_pos);
-    const enemy = control.getlatestToPoint(_pos, 100);
+    const living = control.survey(_pos);
+    if (this.forcus) this.forcus.active = living;
+    const enemy = control.surveyedNearest(100);
     control.showTarget(enemy);
     if (!enemy || !this.forcus) return;
     enemy.root.getWorldPosition(_enemy);

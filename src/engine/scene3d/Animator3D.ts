@@ -26,7 +26,8 @@ export class Animator3D implements Listed {
   private targets: (Node3D | null)[] = [];
   private hints: number[] = [];
   /** per track: applied even out of view (it moves a collider, camera or light, or switches nodes) */
-  private kept: boolean[] = [];
+  /** the tracks posed out of the view too, by index: most clips have none */
+  private kept: number[] = [];
   /** @internal the scene's last view test of this node, and the frames until the next */
   outOfView = false;
   /** @internal */
@@ -162,13 +163,13 @@ export class Animator3D implements Listed {
     const tracks = st.clip.tracks;
     this.targets.length = tracks.length;
     this.hints.length = tracks.length;
-    this.kept.length = tracks.length;
+    this.kept.length = 0;
     for (let i = 0; i < tracks.length; i++) {
       const p = tracks[i].path;
       const n = p === '' ? this.node : this.node.find(p);
       this.targets[i] = n;
       this.hints[i] = 0;
-      this.kept[i] = tracks[i].prop === 'active' || (n !== null && Animator3D.matters(n));
+      if (tracks[i].prop === 'active' || (n !== null && Animator3D.matters(n))) this.kept.push(i);
     }
   }
 
@@ -181,8 +182,10 @@ export class Animator3D implements Listed {
 
   private apply(time: number, outOfView = false): void {
     const tracks = this.current!.clip.tracks;
-    for (let i = 0; i < tracks.length; i++) {
-      if (outOfView && !this.kept[i]) continue;
+    const kept = this.kept;
+    const count = outOfView ? kept.length : tracks.length;
+    for (let k = 0; k < count; k++) {
+      const i = outOfView ? kept[k] : k;
       const n = this.targets[i];
       if (!n || n.destroyed) continue;
       const t = tracks[i];

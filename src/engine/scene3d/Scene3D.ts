@@ -45,6 +45,8 @@ export class Scene3D extends Node3D {
   static VIEW_RECHECK = 8;
   /** the camera jumped or turned since the last frame: every animated node is tested again */
   private viewCut = true;
+  /** the same for the scripts that only draw, which run before this frame's view is taken */
+  private scriptViewCut = true;
   private readonly lastView = new THREE.Matrix4();
   private readonly lastLens = [NaN, NaN];
   private static readonly liveCamera = (c: Camera3D): boolean => c.node.isLive;
@@ -71,6 +73,7 @@ export class Scene3D extends Node3D {
     // after the scripts, which move the camera
     this.viewKnown = this.takeView();
     this.animatorList.forEach(this.updateAnimator);
+    this.scriptViewCut = this.viewCut;
     this.viewCut = false;
     this.physics.step(ms);
   }
@@ -88,7 +91,16 @@ export class Scene3D extends Node3D {
   }
 
   private readonly updateScript = (s: Script3D): void => {
-    if (s.enabled && s.awake) s.onUpdate(this.frameMs);
+    if (!s.enabled || !s.awake) return;
+    // last frame's view: the scripts move the camera before this frame's is taken
+    if (s.drawsOnly && this.viewKnown) {
+      if (this.scriptViewCut || --s.viewWait <= 0) {
+        s.outOfView = !this.inView(s.node);
+        s.viewWait = this.scriptViewCut ? 1 + (s.listSlot % Scene3D.VIEW_RECHECK) : Scene3D.VIEW_RECHECK;
+      }
+      if (s.outOfView) return;
+    }
+    s.onUpdate(this.frameMs);
   };
 
   private readonly updateAnimator = (a: Animator3D): void => {

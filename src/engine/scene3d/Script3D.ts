@@ -17,6 +17,15 @@ export class Script3D implements Listed {
   listSlot = -1;
   /** @internal onAwake has run */
   awake = false;
+  /**
+   * It only draws: while its node is out of the camera's view (tested now and then, with the
+   * margin an animator's pose gets) the scene skips its update. Set before it joins a node.
+   */
+  drawsOnly = false;
+  /** @internal its node was out of the view at the last test */
+  outOfView = false;
+  /** @internal frames to its next view test */
+  viewWait = 0;
 
   onAwake(): void {}
   onUpdate(_ms: number): void {}
@@ -37,6 +46,8 @@ export class Script3D implements Listed {
     c.node = null!;
     c.listSlot = -1;
     c.awake = false;
+    c.outOfView = false;
+    c.viewWait = 0;
     return c;
   }
 }

@@ -27,14 +27,6 @@ export class StepWorld extends CANNON.World {
     const movers = this.movers;
     const n = movers.length;
     const DYNAMIC = CANNON.Body.DYNAMIC;
-    const g = this.gravity;
-    for (let i = 0; i < n; i++) {
-      const b = movers[i];
-      if (b.type !== DYNAMIC) continue;
-      b.force.x += b.mass * g.x;
-      b.force.y += b.mass * g.y;
-      b.force.z += b.mass * g.z;
-    }
     const p1 = this.p1;
     const p2 = this.p2;
     p1.length = 0;
@@ -59,35 +51,62 @@ export class StepWorld extends CANNON.World {
       this.shapeOverlapKeeper.set(c.si.id, c.sj.id);
     }
     this.emitContactEvents();
-    // the solver walks every body, so only when something is to be solved
-    if (solver.equations.length > 0) solver.solve(dt, this);
-    solver.removeAllEquations();
-    for (let i = 0; i < n; i++) {
-      const b = movers[i];
-      if (b.type !== DYNAMIC) continue;
-      b.velocity.scale(Math.pow(1 - b.linearDamping, dt), b.velocity);
-      b.angularVelocity.scale(Math.pow(1 - b.angularDamping, dt), b.angularVelocity);
+    // Gravity is a force, and only the solver reads forces before the integration: with
+    // something to solve it is added first, else in the one walk below. One walk of the
+    // movers instead of four: each body's parts come into the caches once a step, which
+    // is what hundreds of enemies cost.
+    const solving = solver.equations.length > 0;
+    if (solving) {
+      for (let i = 0; i < n; i++) StepWorld.addGravity(movers[i], this.gravity);
+      // the solver walks every body, so only when something is to be solved
+      solver.solve(dt, this);
     }
-    this.dispatchEvent(PRE_STEP);
+    solver.removeAllEquations();
     const quatNormalize = this.stepnumber % (this.quatNormalizeSkip + 1) === 0;
     // the grid files again only the bodies that moved
     const grid = this.broadphase as CANNON.Broadphase & { moved?(b: CANNON.Body): void };
+    // a listener of the step's middle sees every body damped and none integrated yet
+    const apart = this.hasAnyEventListener(PRE_STEP.type);
     for (let i = 0; i < n; i++) {
       const b = movers[i];
-      // a body at rest keeps its place, so its boxes stand as they were
-      const fresh = !b.aabbNeedsUpdate && StepWorld.atRest(b);
-      b.integrate(dt, quatNormalize, this.quatNormalizeFast);
-      if (fresh) b.aabbNeedsUpdate = false;
-      else grid.moved?.(b);
+      if (b.type === DYNAMIC) {
+        if (!solving) StepWorld.addGravity(b, this.gravity);
+        b.velocity.scale(Math.pow(1 - b.linearDamping, dt), b.velocity);
+        b.angularVelocity.scale(Math.pow(1 - b.angularDamping, dt), b.angularVelocity);
+      }
+      if (!apart) this.integrateOne(b, dt, quatNormalize, grid);
     }
-    for (let i = 0; i < n; i++) {
-      movers[i].force.set(0, 0, 0);
-      movers[i].torque.set(0, 0, 0);
+    if (apart) {
+      this.dispatchEvent(PRE_STEP);
+      for (let i = 0; i < n; i++) this.integrateOne(movers[i], dt, quatNormalize, grid);
     }
     if (!grid.moved) grid.dirty = true;
     this.stepnumber += 1;
     this.dispatchEvent(POST_STEP);
     this.hasActiveBodies = true;
+  }
+
+  private static addGravity(b: CANNON.Body, g: CANNON.Vec3): void {
+    if (b.type !== CANNON.Body.DYNAMIC) return;
+    b.force.x += b.mass * g.x;
+    b.force.y += b.mass * g.y;
+    b.force.z += b.mass * g.z;
+  }
+
+  /** Moves a body by its velocity and clears its forces for the next step. */
+  private integrateOne(
+    b: CANNON.Body,
+    dt: number,
+    quatNormalize: boolean,
+    grid: CANNON.Broadphase & { moved?(b: CANNON.Body): void },
+  ): void {
+    // a body at rest keeps its place, so its boxes stand as they were
+    const fresh = !b.aabbNeedsUpdate && StepWorld.atRest(b);
+    b.integrate(dt, quatNormalize, this.quatNormalizeFast);
+    if (fresh) b.aabbNeedsUpdate = false;
+    else grid.moved?.(b);
+    b.force.set(0, 0, 0);
+    b.torque.set(0, 0, 0);
   }
 
   /** No velocity, turn, force or torque: integrating moves nothing. */

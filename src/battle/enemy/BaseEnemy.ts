@@ -41,6 +41,9 @@ export class BaseEnemy {
   m_pointIndex = 0;
   m_color1 = new Color4(1, 1, 1, 1);
   m_color2 = new Color4(1, 0, 0, 1);
+  /** the look `setWarning` last gave, and the fan it gave it to */
+  private m_lookShown: boolean | null = null;
+  private m_lookCone: ConeFan | null = null;
   m_forward = true;
   _root: Node3D;
   m_target: EnemyTarget | null;
@@ -261,6 +264,10 @@ export class BaseEnemy {
   }
 
   setWarning(isLook: boolean): void {
+    // asked again every patrol frame: only setting this look changes the cone's or the mark's colour
+    if (this.m_lookShown === isLook && this.m_lookCone === this.m_cone) return;
+    this.m_lookShown = isLook;
+    this.m_lookCone = this.m_cone;
     this.m_cone?.setAlert(isLook);
     const mesh = this.m_warning?.mesh;
     if (!mesh) return;

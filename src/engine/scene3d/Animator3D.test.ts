@@ -7,6 +7,7 @@ import { Scene3D } from './Scene3D';
 import { SceneBuilder as B } from './SceneBuilder';
 import type { AnimatorData } from './SceneFormat';
 import { SceneReader } from './SceneReader';
+import { Script3D } from './Script3D';
 
 const animator: AnimatorData = {
   default: 'Idle',
@@ -251,6 +252,34 @@ describe('Animator3D out of the camera view', () => {
     hero.position.z = 20;
     run(Math.ceil((Scene3D.VIEW_RECHECK * 1000) / 60) + 250); // one loop + 250 ms on, within a few view tests
     expect(hero.find('arm')!.position.y).toBeGreaterThan(0.3);
+  });
+
+  it('a script that only draws gets no updates out of view, and gets them again back in view', () => {
+    class Count extends Script3D {
+      calls = 0;
+      override onUpdate(): void {
+        this.calls++;
+      }
+    }
+    const at = (z: number, drawsOnly: boolean): Count => {
+      const s = new Count();
+      s.drawsOnly = drawsOnly;
+      return scene.addChild(SceneReader.node(B.node('n', { position: [0, 0, z] }))!).addScript(s);
+    };
+    const [seen, behind, plain] = [at(20, true), at(-40, true), at(-40, false)];
+    run(250);
+    const frames = plain.calls;
+    expect(seen.calls).toBe(frames);
+    // its first frame comes before any view is known
+    expect(behind.calls).toBeLessThanOrEqual(1);
+    behind.node.position.z = 20;
+    run(Math.ceil((Scene3D.VIEW_RECHECK * 1000) / 60) + 100);
+    expect(behind.calls).toBeGreaterThan(1);
+    // a camera cut is seen by the scripts the frame after it
+    const before = seen.calls;
+    scene.find('cam')!.setRotation(0, 180, 0);
+    run(40);
+    expect(seen.calls - before).toBeLessThanOrEqual(1);
   });
 
   it('a camera cut is seen at once: every node is tested again that frame', () => {

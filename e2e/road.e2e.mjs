@@ -94,7 +94,10 @@ async function steer(page, target, done, timeout = 60000) {
   const end = seen.ms + timeout;
   try {
     while (!done(seen)) {
-      if (seen.ms > end) throw new Error('the hero did not get there in time');
+      if (seen.ms > end)
+        throw new Error(
+          `the hero did not get there in time; last seen ${JSON.stringify({ hero: seen.hero, enemies: seen.enemies.length, result: seen.result })}`,
+        );
       const hero = seen.hero;
       const t = await target(seen);
       if (!hero || !t) {
@@ -173,7 +176,11 @@ function sneak(way) {
 function inFrontOfGunner({ hero, enemies }, d = 5) {
   if (!hero) return null;
   let best = null;
-  for (const e of enemies.filter((x) => x.kind === 'sword16'))
+  // the hero strikes what comes near: once both of these are down, any other gunner (not the
+  // rammer, sword20, nor the alpaca, sword02) will do
+  let gunners = enemies.filter((x) => x.kind === 'sword16');
+  if (gunners.length === 0) gunners = enemies.filter((x) => x.kind !== 'sword20' && x.kind !== 'sword02');
+  for (const e of gunners)
     if (!best || Math.hypot(e.x - hero.x, e.z - hero.z) < Math.hypot(best.x - hero.x, best.z - hero.z))
       best = e;
   if (!best) return null;

@@ -138,6 +138,11 @@ export class UIText extends UIObject {
     return this._text;
   }
 
+  // a text that shrinks to its width is drawn at a size of that width
+  protected override onSizeChanged(): void {
+    if (this._autoSize === 'shrink') this.markDirty(Dirty.Content);
+  }
+
   protected contentChanged(): void {
     this.markDirty(Dirty.Content);
     if (this._autoSize === 'both') this.setSize(this.textWidth, this.textHeight);

@@ -174,27 +174,30 @@ describe('DomRenderer', () => {
   it.each([
     ['500', 30, 28],
     ['3000000000', 17, 8],
-  ])('draws "%s" in a 110 px field that shrinks to fit at %i px on one line (%i px at 55 px)', (text, size, narrow) => {
-    const t = new UIText();
-    t.setSize(110, 68);
-    t.fontSize = 30;
-    t.bold = true;
-    t.stroke = 3;
-    t.autoSize = 'shrink';
-    t.text = text;
-    UIRoot.inst.addChild(t);
-    frame();
-    const span = el(t).childNodes[0];
-    expect(span.style.font).toContain(`${size}px`);
-    expect(span.style.whiteSpace).toBe('pre');
-    // a field that grows or narrows later fits its text again, the same text unchanged
-    t.setSize(55, 68);
-    frame();
-    expect(span.style.font).toContain(`${narrow}px`);
-    t.setSize(110, 68);
-    frame();
-    expect(span.style.font).toContain(`${size}px`);
-  });
+  ])(
+    'draws "%s" in a 110 px field that shrinks to fit at %i px on one line (%i px at 55 px)',
+    (text, size, narrow) => {
+      const t = new UIText();
+      t.setSize(110, 68);
+      t.fontSize = 30;
+      t.bold = true;
+      t.stroke = 3;
+      t.autoSize = 'shrink';
+      t.text = text;
+      UIRoot.inst.addChild(t);
+      frame();
+      const span = el(t).childNodes[0];
+      expect(span.style.font).toContain(`${size}px`);
+      expect(span.style.whiteSpace).toBe('pre');
+      // a field that grows or narrows later fits its text again, the same text unchanged
+      t.setSize(55, 68);
+      frame();
+      expect(span.style.font).toContain(`${narrow}px`);
+      t.setSize(110, 68);
+      frame();
+      expect(span.style.font).toContain(`${size}px`);
+    },
+  );
 
   it('shows a pressed button darker and smaller until it is let go', () => {
     const b = new UIButton();

@@ -153,7 +153,11 @@ describe('EnemyControl queries', () => {
     expect(reg().roleRunRule({ x: 0, y: 0, z: 0 }, 5)).toBe(false);
     expect(reg().roleRunRule({ x: 0, y: 0, z: 0 }, 8)).toBe(true);
     expect(reg().survey({ x: 0, y: 0, z: 0 })).toBe(true);
-    expect([reg().surveyedNearest(10), reg().surveyedInRange(5), reg().livingEnemys]).toEqual([far, false, [far]]);
+    expect([reg().surveyedNearest(10), reg().surveyedInRange(5), reg().livingEnemys]).toEqual([
+      far,
+      false,
+      [far],
+    ]);
   });
 
   it('with no enemy there is no nearest, nothing in range and nobody alive', () => {

@@ -72,7 +72,9 @@ export class RoleTesting {
 
   /** A living enemy standing at (x, z), registered with the registry; the hero is its target. */
   static enemyAt(scene: Scene3D, role: Role, x: number, z: number): BaseEnemy {
-    const node = scene.addChild(SceneReader.node(B.node('sword08', { position: [x, 0, z] }, [B.node('mubiao')]))!);
+    const node = scene.addChild(
+      SceneReader.node(B.node('sword08', { position: [x, 0, z] }, [B.node('mubiao')]))!,
+    );
     const e = new BaseEnemy(node, role);
     e.action = 'Idle';
     EnemyControl.instance.addEnemy(e);

@@ -20,6 +20,8 @@ export class EnemyControl {
   /** the nearest living enemy at the last survey, and its ground distance */
   private nearest: BaseEnemy | null = null;
   private nearestAt = Infinity;
+  /** the ground distance of the last scan's nearest */
+  private scanned = Infinity;
   /** the enemy whose mark `showTarget` showed last */
   private marked: BaseEnemy | null = null;
   /** the enemy that the one end-of-alert timer will reset: the last to sight the hero */
@@ -70,26 +72,14 @@ export class EnemyControl {
   survey(position: Vec3Like): boolean {
     const living = this.m_livingEnemys;
     living.length = 0;
-    let best = Infinity;
-    let found: BaseEnemy | null = null;
-    for (const e of this.m_enemys) {
-      if (!EnemyControl.isAlive(e)) continue;
-      living.push(e);
-      const d = EnemyControl.groundDistance(e, position);
-      // strictly nearer: a tie goes to the first registered
-      if (d < best) {
-        best = d;
-        found = e;
-      }
-    }
-    this.nearest = found;
-    this.nearestAt = best;
+    this.nearest = this.scan(position, living);
+    this.nearestAt = this.scanned;
     return living.length > 0;
   }
 
   /** As `getlatestToPoint` from the position of the last survey. */
   surveyedNearest(range: number): BaseEnemy | null {
-    return this.nearest && this.nearestAt < 100 && this.nearestAt <= range ? this.nearest : null;
+    return EnemyControl.closeEnough(this.nearest, this.nearestAt, range);
   }
 
   /** As `roleRunRule` from the position of the last survey. */
@@ -133,17 +123,33 @@ export class EnemyControl {
 
   /** The nearest living enemy closer than 100, when it lies within `range`; ties go to the first registered. */
   getlatestToPoint(position: Vec3Like, range: number): BaseEnemy | null {
-    let best = 100;
+    const found = this.scan(position, null);
+    return EnemyControl.closeEnough(found, this.scanned, range);
+  }
+
+  /**
+   * The nearest living enemy from `position` (strictly nearer wins: a tie goes to the first
+   * registered), its ground distance left in `scanned`; `living` gets every living enemy.
+   */
+  private scan(position: Vec3Like, living: BaseEnemy[] | null): BaseEnemy | null {
+    let best = Infinity;
     let found: BaseEnemy | null = null;
     for (const e of this.m_enemys) {
       if (!EnemyControl.isAlive(e)) continue;
+      living?.push(e);
       const d = EnemyControl.groundDistance(e, position);
       if (d < best) {
         best = d;
         found = e;
       }
     }
-    return found && best <= range ? found : null;
+    this.scanned = best;
+    return found;
+  }
+
+  /** The nearest found, when closer than 100 and within `range`. */
+  private static closeEnough(found: BaseEnemy | null, at: number, range: number): BaseEnemy | null {
+    return found && at < 100 && at <= range ? found : null;
   }
 
   showTarget(enemy: BaseEnemy | null | undefined): void {

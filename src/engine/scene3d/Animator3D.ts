@@ -25,8 +25,10 @@ export class Animator3D implements Listed {
   private started = false;
   private targets: (Node3D | null)[] = [];
   private hints: number[] = [];
-  /** per track: applied even out of view (it moves a collider, camera or light, or switches nodes) */
-  /** the tracks posed out of the view too, by index: most clips have none */
+  /**
+   * the tracks posed out of the view too, by index (they move a collider, camera or light, or
+   * switch nodes): most clips have none
+   */
   private kept: number[] = [];
   /** @internal the scene's last view test of this node, and the frames until the next */
   outOfView = false;

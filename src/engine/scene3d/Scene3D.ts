@@ -93,13 +93,7 @@ export class Scene3D extends Node3D {
   private readonly updateScript = (s: Script3D): void => {
     if (!s.enabled || !s.awake) return;
     // last frame's view: the scripts move the camera before this frame's is taken
-    if (s.drawsOnly && this.viewKnown) {
-      if (this.scriptViewCut || --s.viewWait <= 0) {
-        s.outOfView = !this.inView(s.node);
-        s.viewWait = this.scriptViewCut ? 1 + (s.listSlot % Scene3D.VIEW_RECHECK) : Scene3D.VIEW_RECHECK;
-      }
-      if (s.outOfView) return;
-    }
+    if (s.drawsOnly && this.viewKnown && this.outOfView(s, this.scriptViewCut)) return;
     s.onUpdate(this.frameMs);
   };
 
@@ -109,13 +103,23 @@ export class Scene3D extends Node3D {
       a.update(this.frameMs);
       return;
     }
-    // tested now and then, spread over the frames: one test costs as much as the pose
-    if (this.viewCut || --a.viewWait <= 0) {
-      a.outOfView = !this.inView(a.node);
-      a.viewWait = this.viewCut ? 1 + (a.listSlot % Scene3D.VIEW_RECHECK) : Scene3D.VIEW_RECHECK;
-    }
-    a.update(this.frameMs, a.outOfView);
+    a.update(this.frameMs, this.outOfView(a, this.viewCut));
   };
+
+  /**
+   * Whether `it`'s node was out of the view at its last test. Tested now and then, spread over
+   * the frames (one test costs as much as a pose), and every one at once after a camera cut.
+   */
+  private outOfView(
+    it: { node: Node3D; listSlot: number; outOfView: boolean; viewWait: number },
+    cut: boolean,
+  ): boolean {
+    if (cut || --it.viewWait <= 0) {
+      it.outOfView = !this.inView(it.node);
+      it.viewWait = cut ? 1 + (it.listSlot % Scene3D.VIEW_RECHECK) : Scene3D.VIEW_RECHECK;
+    }
+    return it.outOfView;
+  }
 
   private takeView(): boolean {
     const cam = this.activeCamera;

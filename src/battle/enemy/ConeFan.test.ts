@@ -84,6 +84,23 @@ describe('ConeFan: the drawn cone of an enemy at the origin looking toward -z (r
     e.setWarning(true);
     expect(cone.tint).toMatchObject({ r: 1, g: 0, b: 0 });
     e.setWarning(false);
+  });
+
+  it('moved while it got no updates (off the screen), it casts at once when it gets one again', () => {
+    const e = t.place('sword16', [[0, 0]]);
+    t.frames(1);
+    const cone = e.m_cone!;
+    expect(cone.ends.every((f) => f === 1)).toBe(true);
+    // the scene skips a fan off the screen as it skips a disabled one
+    cone.enabled = false;
+    t.wall(0, -3, 10, 0.5);
+    // a step back, away from the wall's near face at z -2.75
+    e.root.translate(0, 0, 0.2);
+    t.frames(5);
+    cone.enabled = true;
+    t.frames(1);
+    for (const f of cone.ends) expect(f * ConeFan.REACH).toBeCloseTo(2.95, 3);
+    e.setWarning(false);
     expect(cone.tint).toMatchObject({ r: 1, g: 1, b: 1 });
   });
 });

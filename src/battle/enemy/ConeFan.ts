@@ -153,7 +153,11 @@ export class ConeFan extends Script3D {
   }
 
   override onUpdate(): void {
-    this.seenFrame = Engine.clock.currFrame;
+    const frame = Engine.clock.currFrame;
+    // back after frames without updates (off the screen): a move meanwhile is cast at once, or
+    // the fan coming into view would show the cut of where it stood
+    const back = this.seenFrame >= 0 && this.seenFrame < frame - 1;
+    this.seenFrame = frame;
     const first = Number.isNaN(this.lastX);
     // local values, no matrix work: the enemy's root moves in a level that stands still, and
     // the cone turns with its parent "atk"
@@ -171,8 +175,10 @@ export class ConeFan extends Script3D {
       this.lastZ = p.z;
       l.copy(q);
       // the first drawing is at once, so a fan never shows uncut
-      if (first) this.rebuild();
-      else if (!this.queued) {
+      if (first || back) {
+        if (this.queued) ConeFan.unqueue(this);
+        this.rebuild();
+      } else if (!this.queued) {
         this.queued = true;
         this.cursor = 0;
         ConeFan.queue.push(this);
@@ -235,10 +241,14 @@ export class ConeFan extends Script3D {
     if (this.fill && this.edge) this.draw();
   }
 
-  override onDestroy(): void {
-    const at = ConeFan.queue.indexOf(this);
+  private static unqueue(fan: ConeFan): void {
+    const at = ConeFan.queue.indexOf(fan);
     if (at >= 0) ConeFan.queue.splice(at, 1);
-    this.queued = false;
+    fan.queued = false;
+  }
+
+  override onDestroy(): void {
+    ConeFan.unqueue(this);
     for (const mesh of [this.fill, this.edge]) {
       if (!mesh) continue;
       mesh.removeFromParent();

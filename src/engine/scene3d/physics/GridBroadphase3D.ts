@@ -43,6 +43,8 @@ class CellHash {
   groupsFiled = 0;
   masksFiled = 0;
   private entries = 0;
+  /** entries laid out by the last `pack` */
+  private packed = 0;
   /** entries of bodies filed again elsewhere or gone: their groups are 0, so no query takes them */
   dead = 0;
   /** counts the builds: a body filed in an earlier one has no entries here */
@@ -82,6 +84,7 @@ class CellHash {
     this.head.fill(-1);
     for (let e = 0; e < this.entries; e++) this.bodies[e] = null!; // let go of bodies that left
     this.entries = 0;
+    this.packed = 0;
     this.dead = 0;
     this.groupsFiled = 0;
     this.masksFiled = 0;
@@ -219,6 +222,54 @@ class CellHash {
   private grow(): void {
     this.meta = doubled(this.meta);
     this.boxes = doubled(this.boxes);
+  }
+
+  /**
+   * Lays the entries out bucket by bucket, in bucket order, each bucket's in the order they
+   * were filed: a query then walks each cell's entries side by side, and cells side by side
+   * lie side by side. Filed body by body, one cell's entries lay as far apart as the bodies
+   * filed between them, each one more cache line to fetch on a big level. Query results and
+   * their order stay the same. For a table filed once and read by every query (the still one).
+   */
+  pack(): void {
+    const meta = this.meta;
+    const boxes = this.boxes;
+    const bodies = this.bodies;
+    const toMeta = new Int32Array(meta.length);
+    const toBoxes = new Float64Array(boxes.length);
+    const toBodies: CANNON.Body[] = [];
+    const head = this.head;
+    const tail = this.tail;
+    let w = 0;
+    for (let h = 0; h < head.length; h++) {
+      let e = head[h];
+      if (e < 0) continue;
+      head[h] = w;
+      while (e >= 0) {
+        const m = e * META;
+        const t = w * META;
+        const next = meta[m + NEXT];
+        toMeta[t + NEXT] = next >= 0 ? w + 1 : -1;
+        toMeta[t + GROUP] = meta[m + GROUP];
+        toMeta[t + MASK] = meta[m + MASK];
+        toMeta[t + ROOT] = meta[m + ROOT];
+        for (let k = 0; k < 6; k++) toBoxes[w * 6 + k] = boxes[e * 6 + k];
+        toBodies.push(bodies[e]);
+        tail[h] = w;
+        w++;
+        e = next;
+      }
+    }
+    this.meta = toMeta;
+    this.boxes = toBoxes;
+    this.bodies = toBodies;
+    this.packed = this.entries;
+  }
+
+  /** Packs again once many entries were filed after the last packing (a level laid out late). */
+  packIfScattered(): void {
+    const late = this.entries - this.packed;
+    if (late > Math.max(256, this.entries / 8)) this.pack();
   }
 }
 
@@ -652,6 +703,7 @@ export class GridBroadphase3D extends CANNON.Broadphase {
       const b = bodies[i];
       if (GridBroadphase3D.isStill(b)) this.fileStill(b);
     }
+    this.still.pack();
     for (const b of this.incoming) b.gridIncoming = false;
     this.incoming.length = 0;
   }
@@ -664,6 +716,7 @@ export class GridBroadphase3D extends CANNON.Broadphase {
       this.fileStill(b);
     }
     this.incoming.length = 0;
+    this.still.packIfScattered();
   }
 
   private fileStill(b: GridBody): void {

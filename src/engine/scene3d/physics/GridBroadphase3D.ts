@@ -16,6 +16,24 @@ const ROOT = 3;
 /** The groups of solid shapes: a body in neither has trigger shapes only. */
 const SOLID = GROUP_DYNAMIC | GROUP_OBSTACLE;
 
+/**
+ * A bucket's numbers in `CellHash.cells`: its first and last entry (-1 when empty) and the
+ * heights, low and high, its solid entries span (as 32-bit floats over the same words).
+ */
+const CELL = 4;
+const HEAD = 0;
+const TAIL = 1;
+const SOLID_LO = 2;
+const SOLID_HI = 3;
+
+/** Widening of a stored height: 32-bit floats round, and a span may only grow by it. */
+function below(y: number): number {
+  return y - 1e-6 * (1 + Math.abs(y));
+}
+function above(y: number): number {
+  return y + 1e-6 * (1 + Math.abs(y));
+}
+
 /** Steps a moved still body must stay put before it goes back to the still table. */
 const SETTLE_STEPS = 10;
 
@@ -26,9 +44,13 @@ const SETTLE_STEPS = 10;
  * the bodies themselves are spread over far more memory than the caches hold.
  */
 class CellHash {
-  /** first and last entry of each bucket, -1 when empty */
-  private head = new Int32Array(0);
-  private tail = new Int32Array(0);
+  /**
+   * per bucket, four numbers side by side (`HEAD`, `TAIL`, `SOLID_LO`, `SOLID_HI`): a ray at
+   * eye height reads a cell's heights with its head and passes by, unread, a cell whose solids
+   * all lie below it (the floor, in most cells of a level) or above it
+   */
+  private cells = new Int32Array(0);
+  private heights = new Float32Array(0);
   /**
    * per entry, four numbers side by side (one cache line holds four entries' worth): the next
    * entry of its bucket (`NEXT`), its body's collision group and mask as filed (`GROUP`,
@@ -75,13 +97,19 @@ class CellHash {
   clear(n: number): void {
     let size = 64;
     while (size < n * 2) size *= 2;
-    if (size !== this.head.length) {
-      this.head = new Int32Array(size);
-      this.tail = new Int32Array(size);
+    if (size * CELL !== this.cells.length) {
+      this.cells = new Int32Array(size * CELL);
+      this.heights = new Float32Array(this.cells.buffer);
       this.mask = size - 1;
       this.stride = 1 << Math.ceil(Math.log2(size) / 2);
     }
-    this.head.fill(-1);
+    const cells = this.cells;
+    const heights = this.heights;
+    for (let c = 0; c < cells.length; c += CELL) {
+      cells[c + HEAD] = -1;
+      heights[c + SOLID_LO] = Infinity;
+      heights[c + SOLID_HI] = -Infinity;
+    }
     for (let e = 0; e < this.entries; e++) this.bodies[e] = null!; // let go of bodies that left
     this.entries = 0;
     this.packed = 0;
@@ -94,7 +122,7 @@ class CellHash {
   }
 
   get buckets(): number {
-    return this.head.length;
+    return this.cells.length / CELL;
   }
 
   /** Entries filed so far, the dead ones included. */
@@ -113,7 +141,7 @@ class CellHash {
     if (cells > MAX_CELLS) return false;
     if (b.gridBuild === this.build) {
       if (g.x0 === b.gridX0 && g.x1 === b.gridX1 && g.z0 === b.gridZ0 && g.z1 === b.gridZ1) {
-        this.rewrite(b, b.gridEntry!, cells);
+        this.rewrite(b, b.gridEntry!);
         return true;
       }
       this.drop(b);
@@ -142,10 +170,28 @@ class CellHash {
     this.dead += count;
   }
 
-  /** Writes a body's box, groups and mask over its `count` entries from `first`. */
-  private rewrite(b: GridBody, first: number, count: number): void {
+  /** Writes a body's box, groups and mask over its entries from `first`, filed in the cells of the last `cellsOf`. */
+  private rewrite(b: GridBody, first: number): void {
     const box = this.boxOf(b);
-    for (let e = first; e < first + count; e++) this.write(e, b, box);
+    const { x0, x1, z0, z1 } = this.grid;
+    let e = first;
+    for (let ix = x0; ix <= x1; ix++) {
+      for (let iz = z0; iz <= z1; iz++) {
+        this.write(e++, b, box);
+        this.widen(this.bucket(ix, iz), b, box);
+      }
+    }
+  }
+
+  /** A bucket's solid heights take in a solid body's box: they only grow until the table is emptied. */
+  private widen(h: number, b: CANNON.Body, box: CANNON.AABB): void {
+    if ((b.collisionFilterGroup & SOLID) === 0) return;
+    const c = h * CELL;
+    const heights = this.heights;
+    const lo = below(box.lowerBound.y);
+    const hi = above(box.upperBound.y);
+    if (lo < heights[c + SOLID_LO]) heights[c + SOLID_LO] = lo;
+    if (hi > heights[c + SOLID_HI]) heights[c + SOLID_HI] = hi;
   }
 
   /** Entry `e` takes the body, its groups and mask and `box`. */
@@ -163,7 +209,7 @@ class CellHash {
   /**
    * The bucket of cell (ix, iz): the cells row by row, as many to a row as the square root of
    * the buckets, so cells side by side have buckets side by side (a ray or a box over a few
-   * cells reads one or two cache lines of heads, not one a cell); only cells a row's width
+   * cells reads a few cache lines of bucket records, not one a cell); only cells a row's width
    * apart share a bucket.
    */
   private bucket(ix: number, iz: number): number {
@@ -172,7 +218,18 @@ class CellHash {
 
   /** The first entry of the bucket of cell (ix, iz), or -1; `NEXT` walks on. */
   first(ix: number, iz: number): number {
-    return this.head[this.bucket(ix, iz)];
+    return this.cells[this.bucket(ix, iz) * CELL + HEAD];
+  }
+
+  /**
+   * As `first`, for a query that takes solid entries only and spans heights `lo` to `hi`:
+   * -1 too when the bucket's solids all lie below or above that.
+   */
+  firstSolidAt(ix: number, iz: number, lo: number, hi: number): number {
+    const c = this.bucket(ix, iz) * CELL;
+    const heights = this.heights;
+    if (heights[c + SOLID_HI] < lo || heights[c + SOLID_LO] > hi) return -1;
+    return this.cells[c + HEAD];
   }
 
   /** Files a body under every cell its box covers and returns how many entries that made. */
@@ -190,14 +247,16 @@ class CellHash {
     for (let ix = x0; ix <= x1; ix++) {
       for (let iz = z0; iz <= z1; iz++) {
         const h = this.bucket(ix, iz);
+        const c = h * CELL;
         const e = this.entries++;
         if ((e + 1) * META > this.meta.length) this.grow();
         // appended, so a bucket is walked in filing order
         this.meta[e * META + NEXT] = -1;
-        if (this.head[h] < 0) this.head[h] = e;
-        else this.meta[this.tail[h] * META + NEXT] = e;
-        this.tail[h] = e;
+        if (this.cells[c + HEAD] < 0) this.cells[c + HEAD] = e;
+        else this.meta[this.cells[c + TAIL] * META + NEXT] = e;
+        this.cells[c + TAIL] = e;
         this.write(e, b, box);
+        this.widen(h, b, box);
       }
     }
     return cells;
@@ -238,13 +297,12 @@ class CellHash {
     const toMeta = new Int32Array(meta.length);
     const toBoxes = new Float64Array(boxes.length);
     const toBodies: CANNON.Body[] = [];
-    const head = this.head;
-    const tail = this.tail;
+    const cells = this.cells;
     let w = 0;
-    for (let h = 0; h < head.length; h++) {
-      let e = head[h];
+    for (let c = 0; c < cells.length; c += CELL) {
+      let e = cells[c + HEAD];
       if (e < 0) continue;
-      head[h] = w;
+      cells[c + HEAD] = w;
       while (e >= 0) {
         const m = e * META;
         const t = w * META;
@@ -255,7 +313,7 @@ class CellHash {
         toMeta[t + ROOT] = meta[m + ROOT];
         for (let k = 0; k < 6; k++) toBoxes[w * 6 + k] = boxes[e * 6 + k];
         toBodies.push(bodies[e]);
-        tail[h] = w;
+        cells[c + TAIL] = w;
         w++;
         e = next;
       }
@@ -446,6 +504,8 @@ export class GridBroadphase3D extends CANNON.Broadphase {
     this.rebuild(world, triggers);
     this.segmentTables = triggers ? 3 : 2;
     this.segmentGroups = triggers ? -1 : SOLID;
+    this.segmentLo = Math.min(from.y, to.y);
+    this.segmentHi = Math.max(from.y, to.y);
     const stamp = ++this.queryStamp;
     const cell = this.cell;
     let n = 0;
@@ -519,8 +579,10 @@ export class GridBroadphase3D extends CANNON.Broadphase {
       const boxes = table.boxes;
       const meta = table.meta;
       const want = this.segmentGroups;
+      const first =
+        want === SOLID ? table.firstSolidAt(ix, iz, this.segmentLo, this.segmentHi) : table.first(ix, iz);
       // a hashed bucket also holds bodies of far cells: the box test drops them
-      for (let e = table.first(ix, iz); e >= 0; e = meta[e * META + NEXT]) {
+      for (let e = first; e >= 0; e = meta[e * META + NEXT]) {
         // a ray that skips triggers passes the coins by unread
         if ((meta[e * META + GROUP] & want) === 0) continue;
         const k = e * 6;
@@ -824,6 +886,9 @@ export class GridBroadphase3D extends CANNON.Broadphase {
   private segmentTables = 3;
   /** the groups the running segment query takes: a body in none of them is passed by */
   private segmentGroups = -1;
+  /** the heights the running segment query spans */
+  private segmentLo = 0;
+  private segmentHi = 0;
   z0 = 0;
   z1 = 0;
 

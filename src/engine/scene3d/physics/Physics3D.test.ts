@@ -432,6 +432,34 @@ describe('ray casts', () => {
     expect(hits.map((h) => h.node.name)).toEqual(['wall', 'post']);
   });
 
+  it('that skip triggers meet a body that rose to their height within the cells it was filed in', () => {
+    add(B.node('floor', { position: [0, -0.5, 0], colliders: [B.boxCollider([40, 1, 40])] }));
+    add(B.node('coin', { position: [2, 1, 1], colliders: [B.sphereCollider(0.5, { trigger: true })] }));
+    const lift = add(
+      B.node('lift', {
+        position: [5, -4, 1],
+        colliders: [B.boxCollider([1, 1, 1])],
+        body: { type: 'kinematic' },
+      }),
+    );
+    const cast = (y: number): string[] => {
+      scene.physics.raycastAll({ x: -10, y, z: 1 }, { x: 10, y, z: 1 }, hits, true);
+      return hits.map((h) => h.node.name);
+    };
+    frames(1);
+    expect(cast(1)).toEqual([]);
+    expect(cast(-4)).toEqual(['lift']);
+    // up in small steps, each between two casts and some across a step, never leaving its cells
+    for (const y of [-3.5, -3, -2, -1.2, -0.4, 0.3, 1]) {
+      lift.position.y = y;
+      if (y > -2) frames(1);
+      expect(cast(1), `lift at ${y}`).toEqual(y + 0.5 >= 1 ? ['lift'] : []);
+    }
+    // a ray that slopes through the heights meets what stands along it
+    scene.physics.raycastAll({ x: -10, y: 0.2, z: 1 }, { x: 10, y: 1.2, z: 1 }, hits, true);
+    expect(hits.map((h) => h.node.name)).toEqual(['lift']);
+  });
+
   it('walking the cells a long ray crosses finds what testing every body finds', () => {
     // posts one unit wide on a 2-unit lattice, so rays cross cell borders and corners (cells are 4 units)
     for (let x = -12; x <= 12; x += 2)

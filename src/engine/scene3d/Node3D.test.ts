@@ -145,6 +145,21 @@ describe('Node3D transforms', () => {
     near(child.getWorldScale(), 3, 3, 3);
   });
 
+  it('counts a turn only when it changes something, and takes one after the drawn object was turned directly', () => {
+    const n = new Node3D();
+    n.setRotation(0, 30, 0);
+    const stamp = n.transformStamp();
+    n.setRotation(0, 30, 0);
+    n.setRotation(0, 390, 0);
+    expect(n.transformStamp()).toBe(stamp);
+    n.object.quaternion.setFromAxisAngle(new THREE.Vector3(0, 1, 0), Math.PI / 2);
+    n.setRotation(0, 30, 0);
+    expect(
+      n.object.quaternion.angleTo(new THREE.Quaternion().setFromEuler(new THREE.Euler(0, Math.PI / 6, 0))),
+    ).toBeCloseTo(0, 9);
+    expect(n.transformStamp()).not.toBe(stamp);
+  });
+
   it('gives the local angles exactly as world rotation when no ancestor turns', () => {
     const parent = new Node3D();
     parent.position.set(5, 1, 5);

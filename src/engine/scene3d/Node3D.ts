@@ -276,8 +276,15 @@ export class Node3D implements MoveWatcher {
     const ny = Angles.normalize(y);
     const nz = Angles.normalize(z);
     this._euler.set(nx, ny, nz);
+    const r = this.object.rotation;
+    const rx = nx * R;
+    const ry = ny * R;
+    const rz = nz * R;
+    // the same turn again (an enemy facing the point it walks to, every frame) changes nothing:
+    // no turn is counted, and the physics is not told
+    if (r.x === rx && r.y === ry && r.z === rz && r.order === 'YXZ') return this;
     // the rotation's change hook counts the turn and tells the physics
-    this.object.rotation.set(nx * R, ny * R, nz * R, 'YXZ');
+    r.set(rx, ry, rz, 'YXZ');
     return this;
   }
 

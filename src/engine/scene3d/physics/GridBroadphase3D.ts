@@ -17,14 +17,15 @@ const ROOT = 3;
 const SOLID = GROUP_DYNAMIC | GROUP_OBSTACLE;
 
 /**
- * A bucket's numbers in `CellHash.cells`: its first and last entry (-1 when empty) and the
- * heights, low and high, its solid entries span (as 32-bit floats over the same words).
+ * A bucket's numbers in `CellHash.cells`: its first entry (-1 when empty), the heights, low
+ * and high, its solid entries span, and the highest top of all its entries (the heights as
+ * 32-bit floats over the same words).
  */
 const CELL = 4;
 const HEAD = 0;
-const TAIL = 1;
-const SOLID_LO = 2;
-const SOLID_HI = 3;
+const SOLID_LO = 1;
+const SOLID_HI = 2;
+const TOP = 3;
 
 /** Widening of a stored height: 32-bit floats round, and a span may only grow by it. */
 function below(y: number): number {
@@ -45,12 +46,15 @@ const SETTLE_STEPS = 10;
  */
 class CellHash {
   /**
-   * per bucket, four numbers side by side (`HEAD`, `TAIL`, `SOLID_LO`, `SOLID_HI`): a ray at
+   * per bucket, four numbers side by side (`HEAD`, `SOLID_LO`, `SOLID_HI`, `TOP`): a ray at
    * eye height reads a cell's heights with its head and passes by, unread, a cell whose solids
-   * all lie below it (the floor, in most cells of a level) or above it
+   * all lie below it (the floor, in most cells of a level) or above it, and a body's query a
+   * cell where everything lies below its feet
    */
   private cells = new Int32Array(0);
   private heights = new Float32Array(0);
+  /** per bucket, its last entry (when it has one) */
+  private tails = new Int32Array(0);
   /**
    * per entry, four numbers side by side (one cache line holds four entries' worth): the next
    * entry of its bucket (`NEXT`), its body's collision group and mask as filed (`GROUP`,
@@ -100,6 +104,7 @@ class CellHash {
     if (size * CELL !== this.cells.length) {
       this.cells = new Int32Array(size * CELL);
       this.heights = new Float32Array(this.cells.buffer);
+      this.tails = new Int32Array(size);
       this.mask = size - 1;
       this.stride = 1 << Math.ceil(Math.log2(size) / 2);
     }
@@ -109,6 +114,7 @@ class CellHash {
       cells[c + HEAD] = -1;
       heights[c + SOLID_LO] = Infinity;
       heights[c + SOLID_HI] = -Infinity;
+      heights[c + TOP] = -Infinity;
     }
     for (let e = 0; e < this.entries; e++) this.bodies[e] = null!; // let go of bodies that left
     this.entries = 0;
@@ -183,13 +189,14 @@ class CellHash {
     }
   }
 
-  /** A bucket's solid heights take in a solid body's box: they only grow until the table is emptied. */
+  /** A bucket's heights take in a body's box: they only grow until the table is emptied. */
   private widen(h: number, b: CANNON.Body, box: CANNON.AABB): void {
-    if ((b.collisionFilterGroup & SOLID) === 0) return;
     const c = h * CELL;
     const heights = this.heights;
-    const lo = below(box.lowerBound.y);
     const hi = above(box.upperBound.y);
+    if (hi > heights[c + TOP]) heights[c + TOP] = hi;
+    if ((b.collisionFilterGroup & SOLID) === 0) return;
+    const lo = below(box.lowerBound.y);
     if (lo < heights[c + SOLID_LO]) heights[c + SOLID_LO] = lo;
     if (hi > heights[c + SOLID_HI]) heights[c + SOLID_HI] = hi;
   }
@@ -232,6 +239,13 @@ class CellHash {
     return this.cells[c + HEAD];
   }
 
+  /** As `first`, for a query of a box whose bottom is at `lo`: -1 too when all the bucket holds lies below. */
+  firstReaching(ix: number, iz: number, lo: number): number {
+    const c = this.bucket(ix, iz) * CELL;
+    if (this.heights[c + TOP] < lo) return -1;
+    return this.cells[c + HEAD];
+  }
+
   /** Files a body under every cell its box covers and returns how many entries that made. */
   insert(b: GridBody): number {
     const g = this.grid;
@@ -253,8 +267,8 @@ class CellHash {
         // appended, so a bucket is walked in filing order
         this.meta[e * META + NEXT] = -1;
         if (this.cells[c + HEAD] < 0) this.cells[c + HEAD] = e;
-        else this.meta[this.cells[c + TAIL] * META + NEXT] = e;
-        this.cells[c + TAIL] = e;
+        else this.meta[this.tails[h] * META + NEXT] = e;
+        this.tails[h] = e;
         this.write(e, b, box);
         this.widen(h, b, box);
       }
@@ -313,7 +327,7 @@ class CellHash {
         toMeta[t + ROOT] = meta[m + ROOT];
         for (let k = 0; k < 6; k++) toBoxes[w * 6 + k] = boxes[e * 6 + k];
         toBodies.push(bodies[e]);
-        cells[c + TAIL] = w;
+        this.tails[c / CELL] = w;
         w++;
         e = next;
       }
@@ -449,9 +463,10 @@ export class GridBroadphase3D extends CANNON.Broadphase {
         if ((group & table.masksFiled) === 0 || (table.groupsFiled & mask) === 0) continue;
         const meta = table.meta;
         const still = t === 0;
+        const feet = a.aabb.lowerBound.y;
         for (let ix = x0; ix <= x1; ix++) {
           for (let iz = z0; iz <= z1; iz++) {
-            for (let e = table.first(ix, iz); e >= 0; e = meta[e * META + NEXT]) {
+            for (let e = table.firstReaching(ix, iz, feet); e >= 0; e = meta[e * META + NEXT]) {
               // every table was just built or kept up, so its boxes and groups are as they
               // stand: one far from this body, or one its groups rule out (an enemy beside the
               // floors and walls it never pairs with), is passed by unread
@@ -633,9 +648,12 @@ export class GridBroadphase3D extends CANNON.Broadphase {
       const table = this.tables[t];
       if ((table.groupsFiled & want) === 0) continue;
       const still = t === 0;
+      const lo = aabb.lowerBound.y;
+      const hi = aabb.upperBound.y;
       for (let ix = x0; ix <= x1; ix++) {
         for (let iz = z0; iz <= z1; iz++) {
-          for (let e = table.first(ix, iz); e >= 0; e = table.meta[e * META + NEXT]) {
+          const first = want === SOLID ? table.firstSolidAt(ix, iz, lo, hi) : table.firstReaching(ix, iz, lo);
+          for (let e = first; e >= 0; e = table.meta[e * META + NEXT]) {
             if ((table.meta[e * META + GROUP] & want) === 0) continue;
             if (still && !table.meets(e, aabb)) continue;
             const b = table.bodies[e] as GridBody;

@@ -68,6 +68,9 @@ class CellHash {
   /** every group and every mask filed since the last build, together: a query none of them can meet passes the table by */
   groupsFiled = 0;
   masksFiled = 0;
+  /** the heights every solid entry filed since the last build spans: a ray at eye height above every enemy passes their table by */
+  solidLo = Infinity;
+  solidHi = -Infinity;
   private entries = 0;
   /** entries laid out by the last `pack` */
   private packed = 0;
@@ -122,6 +125,8 @@ class CellHash {
     this.dead = 0;
     this.groupsFiled = 0;
     this.masksFiled = 0;
+    this.solidLo = Infinity;
+    this.solidHi = -Infinity;
     this.build++;
     for (let k = 0; k < this.largeCount; k++) this.large[k] = null!;
     this.largeCount = 0;
@@ -199,6 +204,8 @@ class CellHash {
     const lo = below(box.lowerBound.y);
     if (lo < heights[c + SOLID_LO]) heights[c + SOLID_LO] = lo;
     if (hi > heights[c + SOLID_HI]) heights[c + SOLID_HI] = hi;
+    if (lo < this.solidLo) this.solidLo = lo;
+    if (hi > this.solidHi) this.solidHi = hi;
   }
 
   /** Entry `e` takes the body, its groups and mask and `box`. */
@@ -591,9 +598,10 @@ export class GridBroadphase3D extends CANNON.Broadphase {
     for (let t = 0; t < this.segmentTables; t++) {
       const table = this.tables[t];
       if ((table.groupsFiled & this.segmentGroups) === 0) continue;
+      const want = this.segmentGroups;
+      if (want === SOLID && (table.solidHi < this.segmentLo || table.solidLo > this.segmentHi)) continue;
       const boxes = table.boxes;
       const meta = table.meta;
-      const want = this.segmentGroups;
       const first =
         want === SOLID ? table.firstSolidAt(ix, iz, this.segmentLo, this.segmentHi) : table.first(ix, iz);
       // a hashed bucket also holds bodies of far cells: the box test drops them

@@ -195,7 +195,12 @@ function medianOf(runs: Figures[]): Figures {
 
 export function run(): void {
   const { id, count } = densestLevel();
-  const only = process.env.ENEMY_TIMES ? [Number(process.env.ENEMY_TIMES)] : TIMES;
+  // ENEMY_TIMES=1,20,25,50,100 times other rows (the per-enemy figure shows where the caches give out)
+  const only = process.env.ENEMY_TIMES
+    ? process.env.ENEMY_TIMES.split(',')
+        .map(Number)
+        .filter((n) => Number.isInteger(n) && n > 0)
+    : TIMES;
   print(`level ${id}, the densest shipped (${count} enemies); n x: n copies of it side by side`);
   // first, before the crowds of the other rows leave the heap to collect
   const cones = conesDrawnVsNot(id);
@@ -207,8 +212,8 @@ export function run(): void {
     const f =
       times === 1 ? medianOf(Array.from({ length: ONE_X_RUNS }, () => measure(id, 1))) : measure(id, times);
     print(
-      `${times}x: ${f.enemies} enemies, ${f.bodies} bodies: ${fmt(f.frame)} a battle frame ` +
-        `(sight rays ${fmt(f.rays)}, physics step ${fmt(f.step)})`,
+      `${times}x: ${f.enemies} enemies, ${f.bodies} bodies: ${fmt(f.frame)} a battle frame, ` +
+        `${((f.frame / f.enemies) * 1000).toFixed(1)} us an enemy (sight rays ${fmt(f.rays)}, physics step ${fmt(f.step)})`,
     );
     return { times, f };
   });

@@ -180,6 +180,13 @@ function conesDrawnVsNot(id: number): { drawn: number; not: number; builds: numb
  */
 const ONE_X_RUNS = 7;
 
+/**
+ * The crowded rows are timed over this many battles too, the median taken: a busy stretch of
+ * the machine (a shared one, where memory-bound frames swing most) weighs on one battle, not
+ * on the figure.
+ */
+const CROWD_RUNS = 3;
+
 /** Each figure's median over runs of one row. */
 function medianOf(runs: Figures[]): Figures {
   const mid = (pick: (f: Figures) => number): number =>
@@ -209,8 +216,9 @@ export function run(): void {
       `(${(((cones.drawn - cones.not) / cones.not) * 100).toFixed(0)}% more; ${cones.builds.toFixed(1)} fans rebuilt a frame)`,
   );
   const rows = only.map((times) => {
-    const f =
-      times === 1 ? medianOf(Array.from({ length: ONE_X_RUNS }, () => measure(id, 1))) : measure(id, times);
+    const f = medianOf(
+      Array.from({ length: times === 1 ? ONE_X_RUNS : CROWD_RUNS }, () => measure(id, times)),
+    );
     print(
       `${times}x: ${f.enemies} enemies, ${f.bodies} bodies: ${fmt(f.frame)} a battle frame, ` +
         `${((f.frame / f.enemies) * 1000).toFixed(1)} us an enemy (sight rays ${fmt(f.rays)}, physics step ${fmt(f.step)})`,

@@ -54,6 +54,46 @@ export interface TaggedBody extends CANNON.Body {
 
 export type BodyKind = 'static' | 'kinematic' | 'dynamic';
 
+/**
+ * cannon's body with what the physics and the grid keep on it declared as its own fields. Set
+ * on a plain body after it was made, they went to a store beside the body's own fields, one
+ * more cache line to fetch whenever a query read one, which on a big level it mostly misses.
+ */
+class LinkedBody extends CANNON.Body implements TaggedBody {
+  gridStamp = 0;
+  gridMoving = false;
+  gridMovedAt = 0;
+  gridInStill = false;
+  gridCells = 0;
+  gridIncoming = false;
+  gridMoverSlot = -1;
+  gridGone = false;
+  gridTrigger = false;
+  gridPending = false;
+  gridBuild = -1;
+  gridEntry = 0;
+  gridX0 = 0;
+  gridX1 = 0;
+  gridZ0 = 0;
+  gridZ1 = 0;
+  gridLoose: CANNON.AABB | null = null;
+
+  constructor(
+    readonly link: PhysicsBody,
+    options: ConstructorParameters<typeof CANNON.Body>[0],
+  ) {
+    super(options);
+  }
+
+  // every box update, the grid's or cannon's, finds the shapes' boxes too: a contact test
+  // after it reads them as they are instead of finding them again (cannon's own while cannon
+  // builds the body, before it has its link)
+  override updateAABB(): void {
+    if (this.link) this.link.boxShapes();
+    else super.updateAABB();
+  }
+}
+
 const _p = new THREE.Vector3();
 const _q = new THREE.Quaternion();
 const _s = new THREE.Vector3();
@@ -157,24 +197,7 @@ export class PhysicsBody implements Listed {
         : this.kind === 'kinematic'
           ? CANNON.Body.KINEMATIC
           : CANNON.Body.STATIC;
-    this.body = new CANNON.Body({ type, mass: this.kind === 'dynamic' ? this.rigid!.mass : 0 });
-    this.body.link = this;
-    // every box update, the grid's or cannon's, finds the shapes' boxes too: a contact test
-    // after it reads them as they are instead of finding them again
-    this.body.updateAABB = () => this.boxShapes();
-    this.body.gridStamp = 0;
-    this.body.gridMovedAt = 0;
-    this.body.gridInStill = false;
-    this.body.gridCells = 0;
-    this.body.gridIncoming = false;
-    this.body.gridMoverSlot = -1;
-    this.body.gridGone = false;
-    this.body.gridTrigger = false;
-    this.body.gridPending = false;
-    this.body.gridBuild = -1;
-    this.body.gridEntry = 0;
-    this.body.gridX0 = this.body.gridX1 = this.body.gridZ0 = this.body.gridZ1 = 0;
-    this.body.gridLoose = null;
+    this.body = new LinkedBody(this, { type, mass: this.kind === 'dynamic' ? this.rigid!.mass : 0 });
     this.body.allowSleep = false;
     if (this.rigid) {
       this.rigid.link = this;

@@ -528,6 +528,15 @@ export class GridBroadphase3D extends CANNON.Broadphase {
     this.segmentGroups = triggers ? -1 : SOLID;
     this.segmentLo = Math.min(from.y, to.y);
     this.segmentHi = Math.max(from.y, to.y);
+    // the tables whose cells this ray reads: none of whose groups it takes, or (taking solids
+    // only) whose solids all lie below or above it, are passed by for the whole walk
+    this.segmentCells = 0;
+    for (let t = 0; t < this.segmentTables; t++) {
+      const table = this.tables[t];
+      if ((table.groupsFiled & this.segmentGroups) === 0) continue;
+      if (!triggers && (table.solidHi < this.segmentLo || table.solidLo > this.segmentHi)) continue;
+      this.segmentCells |= 1 << t;
+    }
     const stamp = ++this.queryStamp;
     const cell = this.cell;
     let n = 0;
@@ -595,11 +604,10 @@ export class GridBroadphase3D extends CANNON.Broadphase {
     let n = start;
     // a ray is cast between steps, when the moving tables were built after the last move (every
     // move marks them for building), so the boxes of the tables are where their bodies stand
+    const want = this.segmentGroups;
     for (let t = 0; t < this.segmentTables; t++) {
+      if ((this.segmentCells & (1 << t)) === 0) continue;
       const table = this.tables[t];
-      if ((table.groupsFiled & this.segmentGroups) === 0) continue;
-      const want = this.segmentGroups;
-      if (want === SOLID && (table.solidHi < this.segmentLo || table.solidLo > this.segmentHi)) continue;
       const boxes = table.boxes;
       const meta = table.meta;
       const first =
@@ -915,6 +923,8 @@ export class GridBroadphase3D extends CANNON.Broadphase {
   /** the heights the running segment query spans */
   private segmentLo = 0;
   private segmentHi = 0;
+  /** the tables (bit `t` for table `t`) whose cells the running segment query reads */
+  private segmentCells = 0;
   z0 = 0;
   z1 = 0;
 

@@ -173,31 +173,32 @@ function conesDrawnVsNot(id: number): { drawn: number; not: number; builds: numb
 }
 
 /**
- * The 1x row is timed over this many battles, each the same stretch of play, and the median
- * taken. The first battle of a process runs its frames about twice as slow as the later ones,
- * and the other rows are later ones; and its 160 frames last a few milliseconds, so one run's
- * figure is one collection or one busy moment of the machine more or less. The ratios divide by it.
+ * Every row is timed over this many battles, each the same stretch of play. The figure is the
+ * fastest battle's, with the median beside it. The same work on the same data only ever runs
+ * slower when the machine is busy, never faster: on a shared machine a neighbour's burst
+ * (memory-bound frames swing most, a 900-enemy frame by 2.5x from one second to the next, with
+ * nothing changed in this process) stretches a battle, and the fastest is the nearest to what
+ * the code costs. The 1x row runs more of them: its frames last microseconds, and the first
+ * battle of a process runs about twice as slow as the later ones.
  */
 const ONE_X_RUNS = 7;
+const CROWD_RUNS = 5;
 
-/**
- * The crowded rows are timed over this many battles too, the median taken: a busy stretch of
- * the machine (a shared one, where memory-bound frames swing most) weighs on one battle, not
- * on the figure.
- */
-const CROWD_RUNS = 3;
-
-/** Each figure's median over runs of one row. */
-function medianOf(runs: Figures[]): Figures {
-  const mid = (pick: (f: Figures) => number): number =>
-    runs.map(pick).sort((a, b) => a - b)[runs.length >> 1];
-  return {
-    enemies: runs[0].enemies,
-    bodies: runs[0].bodies,
-    frame: mid((f) => f.frame),
-    rays: mid((f) => f.rays),
-    step: mid((f) => f.step),
+/** Each figure's fastest and median over runs of one row. */
+function summary(runs: Figures[]): { best: Figures; median: Figures } {
+  const pick = (at: (sorted: number[]) => number) => (get: (f: Figures) => number) =>
+    at(runs.map(get).sort((a, b) => a - b));
+  const of = (at: (sorted: number[]) => number): Figures => {
+    const p = pick(at);
+    return {
+      enemies: runs[0].enemies,
+      bodies: runs[0].bodies,
+      frame: p((f) => f.frame),
+      rays: p((f) => f.rays),
+      step: p((f) => f.step),
+    };
   };
+  return { best: of((v) => v[0]), median: of((v) => v[v.length >> 1]) };
 }
 
 export function run(): void {
@@ -216,16 +217,21 @@ export function run(): void {
       `(${(((cones.drawn - cones.not) / cones.not) * 100).toFixed(0)}% more; ${cones.builds.toFixed(1)} fans rebuilt a frame)`,
   );
   const rows = only.map((times) => {
-    const f = medianOf(
+    const { best: f, median } = summary(
       Array.from({ length: times === 1 ? ONE_X_RUNS : CROWD_RUNS }, () => measure(id, times)),
     );
     print(
       `${times}x: ${f.enemies} enemies, ${f.bodies} bodies: ${fmt(f.frame)} a battle frame, ` +
-        `${((f.frame / f.enemies) * 1000).toFixed(1)} us an enemy (sight rays ${fmt(f.rays)}, physics step ${fmt(f.step)})`,
+        `${((f.frame / f.enemies) * 1000).toFixed(1)} us an enemy (sight rays ${fmt(f.rays)}, ` +
+        `physics step ${fmt(f.step)}; median battle ${fmt(median.frame)})`,
     );
-    return { times, f };
+    return { times, f, median };
   });
-  const base = rows.find((r) => r.times === 1)?.f;
-  for (const { times, f } of rows)
-    if (base && times !== 1) print(`${times}x: ${(f.frame / base.frame).toFixed(0)}x the 1x frame`);
+  const base = rows.find((r) => r.times === 1);
+  for (const { times, f, median } of rows)
+    if (base && times !== 1)
+      print(
+        `${times}x: ${(f.frame / base.f.frame).toFixed(0)}x the 1x frame ` +
+          `(fastest battles; the medians ${(median.frame / base.median.frame).toFixed(0)}x)`,
+      );
 }

@@ -97,6 +97,8 @@ export async function sharedBrowser<H, B>(): Promise<SharedBrowser<H, B>> {
     const h = (await import(path)) as BaseHarness;
     // Chromium starts while the page builds
     const launched = h.launch();
+    // a browser that fails to start is reported when awaited below, not as a crash meanwhile
+    launched.catch(() => {});
     let dist: string;
     try {
       dist = await builtPage();

@@ -54,7 +54,7 @@ interface BattleLook {
   /** the sun's shadows on or off (the hero's shadow is not the hero) */
   shadows(on: boolean): void;
   showCones(on: boolean): void;
-  /** the cones of the living enemies whose middle is on the page */
+  /** the cones of the living enemies whose middle is on the page and not hidden from the camera */
   cones(): ConeSpots[];
   /** puts the hero `back` units behind (toward -z) the enemy with a cut cone, else the first; false without enemies */
   nearCutCone(back: number): boolean;
@@ -69,6 +69,27 @@ const toPage = (v: THREE.Vector3): Spot => {
 };
 const fanPoint = (e: BaseEnemy, x: number, z: number): Spot =>
   toPage(e.m_warning!.object.localToWorld(_v.set(x, 0, z)));
+const _eyeAt = new THREE.Vector3();
+const _ray = new THREE.Raycaster();
+const shown = (o: THREE.Object3D): boolean => {
+  for (let p: THREE.Object3D | null = o; p; p = p.parent) if (!p.visible) return false;
+  return true;
+};
+/**
+ * Whether the camera sees the floor at the fan's local spot: the cone lies on the floor, and a
+ * wall or a body between the camera and that spot hides it on the screen however it is cut.
+ */
+const fanSpotSeen = (e: BaseEnemy, x: number, z: number): boolean => {
+  const cam = GameScene.instance.camera!.root!.camera!.camera;
+  const at = e.m_warning!.object.localToWorld(new THREE.Vector3(x, 0, z));
+  cam.getWorldPosition(_eyeAt);
+  const far = at.distanceTo(_eyeAt);
+  _ray.set(_eyeAt, at.clone().sub(_eyeAt).normalize());
+  _ray.far = far - 0.05;
+  _ray.camera = cam;
+  const hits = _ray.intersectObject(GameScene.instance.scene!.object, true);
+  return !hits.some((h) => !h.object.userData.dynamic && shown(h.object));
+};
 const onPage = ([x, y]: Spot): boolean => x >= 8 && x <= innerWidth - 8 && y >= 8 && y <= innerHeight - 8;
 const living = (): BaseEnemy[] => EnemyControl.instance.m_enemys.filter((e) => !e.isDied && e.m_cone);
 /** the most deeply cut column, or -1 when nothing cuts the fan to 0.6 of its reach */
@@ -114,7 +135,11 @@ const look: BattleLook = {
     for (const e of living()) {
       const ends = e.m_cone!.ends;
       const z0 = cols[mid].z0;
-      const inside = fanPoint(e, 0, (z0 + Math.max(z0, ends[mid])) / 2);
+      // the middle of the fill, or the nearest spot along its middle that the camera sees
+      const end = Math.max(z0, ends[mid]);
+      const along = [0.5, 0.35, 0.65, 0.2, 0.8].find((f) => fanSpotSeen(e, 0, z0 + (end - z0) * f));
+      if (along === undefined) continue;
+      const inside = fanPoint(e, 0, z0 + (end - z0) * along);
       if (!onPage(inside)) continue;
       // a spot 2.2 units past a cut, on the page, as near the fan's middle as there is one
       let behind: Spot | null = null;

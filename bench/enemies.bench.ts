@@ -186,19 +186,18 @@ const CROWD_RUNS = 5;
 
 /** Each figure's fastest and median over runs of one row. */
 function summary(runs: Figures[]): { best: Figures; median: Figures } {
-  const pick = (at: (sorted: number[]) => number) => (get: (f: Figures) => number) =>
-    at(runs.map(get).sort((a, b) => a - b));
-  const of = (at: (sorted: number[]) => number): Figures => {
-    const p = pick(at);
+  // the k-th smallest of each figure on its own
+  const nth = (k: number): Figures => {
+    const at = (get: (f: Figures) => number): number => runs.map(get).sort((a, b) => a - b)[k];
     return {
       enemies: runs[0].enemies,
       bodies: runs[0].bodies,
-      frame: p((f) => f.frame),
-      rays: p((f) => f.rays),
-      step: p((f) => f.step),
+      frame: at((f) => f.frame),
+      rays: at((f) => f.rays),
+      step: at((f) => f.step),
     };
   };
-  return { best: of((v) => v[0]), median: of((v) => v[v.length >> 1]) };
+  return { best: nth(0), median: nth(runs.length >> 1) };
 }
 
 export function run(): void {

@@ -91,7 +91,9 @@ const fanSpotSeen = (e: BaseEnemy, x: number, z: number): boolean => {
   return !hits.some((h) => !h.object.userData.dynamic && shown(h.object));
 };
 const onPage = ([x, y]: Spot): boolean => x >= 8 && x <= innerWidth - 8 && y >= 8 && y <= innerHeight - 8;
-const living = (): BaseEnemy[] => EnemyControl.instance.m_enemys.filter((e) => !e.isDied && e.m_cone);
+// a struck enemy puts its cone away at once, and counts as dead only once it has fallen
+const living = (): BaseEnemy[] =>
+  EnemyControl.instance.m_enemys.filter((e) => !e.isDied && e.m_cone && e.m_warning?.activeInHierarchy);
 /** the most deeply cut column, or -1 when nothing cuts the fan to 0.6 of its reach */
 const cutColumn = (e: BaseEnemy): number => {
   const ends = e.m_cone!.ends;

@@ -59,7 +59,9 @@ export class AIPatrol extends AIBase {
     const tp = owner.m_targetPoint;
     if (!tp) return;
     root.getWorldPosition(_p);
-    if (Math.hypot(tp.x - _p.x, tp.z - _p.z) >= 0.5) return;
+    const dx = tp.x - _p.x;
+    const dz = tp.z - _p.z;
+    if (dx * dx + dz * dz >= 0.25) return;
     root.setWorldPosition(tp.x, 0, tp.z);
     owner.setTargetPoint();
     this.m_ishuangu = true;

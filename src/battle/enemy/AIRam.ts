@@ -27,7 +27,9 @@ export class AIRam extends AIPatrol {
     root.translate(step * Math.sin(a), 0, step * Math.cos(a));
     if (!hero) return;
     root.getWorldPosition(_p);
-    if (Math.hypot(hero.x - _p.x, hero.z - _p.z) < 1) this.atkRole();
+    const dx = hero.x - _p.x;
+    const dz = hero.z - _p.z;
+    if (dx * dx + dz * dz < 1) this.atkRole();
   }
 
   atkRole(): void {

@@ -204,7 +204,10 @@ export class EnemyControl {
     const root = e.root;
     if (root.destroyed) return Infinity;
     root.getWorldPosition(_p);
-    return Math.hypot(_p.x - p.x, _p.z - p.z);
+    const dx = _p.x - p.x;
+    const dz = _p.z - p.z;
+    // not Math.hypot: asked for every enemy every frame, and hypot boxes its numbers on the heap
+    return Math.sqrt(dx * dx + dz * dz);
   }
 
   // the clock calls its functions unbound; these are the keys of the registry's timers

@@ -24,7 +24,10 @@ export class EnemySight {
   static groundDistance(a: Node3D, b: Node3D): number {
     a.getWorldPosition(_a);
     b.getWorldPosition(_b);
-    return Math.hypot(_b.x - _a.x, _b.z - _a.z);
+    const dx = _b.x - _a.x;
+    const dz = _b.z - _a.z;
+    // not Math.hypot: asked for every enemy every frame, and hypot boxes its numbers on the heap
+    return Math.sqrt(dx * dx + dz * dz);
   }
 
   /**

@@ -255,7 +255,13 @@ export class PhysicsBody implements Listed {
     const e = n.object.matrixWorld.elements;
     // its origin within the slack of the box's centre, at the scale the shapes were built for
     if (!this.near(e[12], e[13], e[14])) return false;
-    _s.set(Math.hypot(e[0], e[1], e[2]), Math.hypot(e[4], e[5], e[6]), Math.hypot(e[8], e[9], e[10]));
+    // square roots, not Math.hypot: this runs for hundreds of bodies a frame, and hypot is a
+    // call the optimiser keeps, boxing its arguments and result on the heap
+    _s.set(
+      Math.sqrt(e[0] * e[0] + e[1] * e[1] + e[2] * e[2]),
+      Math.sqrt(e[4] * e[4] + e[5] * e[5] + e[6] * e[6]),
+      Math.sqrt(e[8] * e[8] + e[9] * e[9] + e[10] * e[10]),
+    );
     return sameScale(
       _s,
       _absScale.set(Math.abs(this.scale.x), Math.abs(this.scale.y), Math.abs(this.scale.z)),
@@ -304,7 +310,10 @@ export class PhysicsBody implements Listed {
    */
   fileLoose(): void {
     const lb = this.localBox;
-    let reach = Math.hypot(Math.max(-lb[0], lb[3]), Math.max(-lb[1], lb[4]), Math.max(-lb[2], lb[5]));
+    const rx = Math.max(-lb[0], lb[3]);
+    const ry = Math.max(-lb[1], lb[4]);
+    const rz = Math.max(-lb[2], lb[5]);
+    let reach = Math.sqrt(rx * rx + ry * ry + rz * rz);
     const root = this.rigidRoot;
     const c = root && root !== this.node ? (root._link as PhysicsBody | null) : null;
     const chain = this.chain;

@@ -178,11 +178,10 @@ function conesDrawnVsNot(id: number): { drawn: number; not: number; builds: numb
  * slower when the machine is busy, never faster: on a shared machine a neighbour's burst
  * (memory-bound frames swing most, a 900-enemy frame by 2.5x from one second to the next, with
  * nothing changed in this process) stretches a battle, and the fastest is the nearest to what
- * the code costs. The 1x row runs more of them: its frames last microseconds, and the first
- * battle of a process runs about twice as slow as the later ones.
+ * the code costs. The first battle of a process runs about twice as slow as the later ones,
+ * which the 1x row's first battle is.
  */
-const ONE_X_RUNS = 7;
-const CROWD_RUNS = 5;
+const RUNS = 7;
 
 /** Each figure's fastest and median over runs of one row. */
 function summary(runs: Figures[]): { best: Figures; median: Figures } {
@@ -216,9 +215,7 @@ export function run(): void {
       `(${(((cones.drawn - cones.not) / cones.not) * 100).toFixed(0)}% more; ${cones.builds.toFixed(1)} fans rebuilt a frame)`,
   );
   const rows = only.map((times) => {
-    const { best: f, median } = summary(
-      Array.from({ length: times === 1 ? ONE_X_RUNS : CROWD_RUNS }, () => measure(id, times)),
-    );
+    const { best: f, median } = summary(Array.from({ length: RUNS }, () => measure(id, times)));
     print(
       `${times}x: ${f.enemies} enemies, ${f.bodies} bodies: ${fmt(f.frame)} a battle frame, ` +
         `${((f.frame / f.enemies) * 1000).toFixed(1)} us an enemy (sight rays ${fmt(f.rays)}, ` +

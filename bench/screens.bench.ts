@@ -58,6 +58,8 @@ const WATCH = `
   });
 `;
 
+/** a change in the page's elements: a screen that replaces a larger one shrinks it */
+const signed = (n: number): string => (n < 0 ? `${n}` : `+${n}`);
 const elements = 'document.getElementsByTagName("*").length';
 // the element count once it has held for this long (a screen may build the rest of a list
 // a few items a frame after it paints)
@@ -133,10 +135,10 @@ export async function run(): Promise<void> {
       rows.push({
         screen: name,
         paint: `${ms.toFixed(0)} ms`,
-        elements: `${before} -> ${after} (+${after - before})`,
+        elements: `${before} -> ${after} (${signed(after - before)})`,
         'picture requests': pictures - picturesBefore,
       });
-      print(`${name}: painted ${ms.toFixed(0)} ms after the tap, +${after - before} elements`);
+      print(`${name}: painted ${ms.toFixed(0)} ms after the tap, ${signed(after - before)} elements`);
     }
     table(rows);
     print(`${RATE}x CPU slowdown, 390 x 844, each screen tapped open on a freshly started home`);

@@ -148,7 +148,12 @@ describe('EnemyControl queries', () => {
   it('getlatestToPoint and roleRunRule skip the dead', () => {
     const near = t.place('sword16', [[2, 0]]);
     const far = t.place('sword16', [[8, 0]]);
+    // the living list of a frame before the death holds both; the next ones hold one
+    expect(reg().survey({ x: 0, y: 0, z: 0 })).toBe(true);
+    expect(reg().livingEnemys).toEqual([near, far]);
     near.hurt(1);
+    expect(reg().getCheckLiving()).toBe(true);
+    expect(reg().livingEnemys).toEqual([far]);
     expect(reg().getlatestToPoint({ x: 0, y: 0, z: 0 }, 10)).toBe(far);
     expect(reg().roleRunRule({ x: 0, y: 0, z: 0 }, 5)).toBe(false);
     expect(reg().roleRunRule({ x: 0, y: 0, z: 0 }, 8)).toBe(true);

@@ -58,9 +58,11 @@ export class EnemyControl {
 
   getCheckLiving(): boolean {
     const living = this.m_livingEnemys;
-    living.length = 0;
-    for (const e of this.m_enemys) if (EnemyControl.isAlive(e)) living.push(e);
-    return living.length > 0;
+    let n = 0;
+    for (const e of this.m_enemys) if (EnemyControl.isAlive(e)) living[n++] = e;
+    // cut to length, not emptied first: emptied, the list would grow its store afresh every frame
+    living.length = n;
+    return n > 0;
   }
 
   /**
@@ -70,11 +72,9 @@ export class EnemyControl {
    * whether any enemy lives.
    */
   survey(position: Vec3Like): boolean {
-    const living = this.m_livingEnemys;
-    living.length = 0;
-    this.nearest = this.scan(position, living);
+    this.nearest = this.scan(position, this.m_livingEnemys);
     this.nearestAt = this.scanned;
-    return living.length > 0;
+    return this.m_livingEnemys.length > 0;
   }
 
   /** As `getlatestToPoint` from the position of the last survey. */
@@ -129,20 +129,23 @@ export class EnemyControl {
 
   /**
    * The nearest living enemy from `position` (strictly nearer wins: a tie goes to the first
-   * registered), its ground distance left in `scanned`; `living` gets every living enemy.
+   * registered), its ground distance left in `scanned`; `living` is made every living enemy.
    */
   private scan(position: Vec3Like, living: BaseEnemy[] | null): BaseEnemy | null {
     let best = Infinity;
     let found: BaseEnemy | null = null;
+    let n = 0;
     for (const e of this.m_enemys) {
       if (!EnemyControl.isAlive(e)) continue;
-      living?.push(e);
+      if (living) living[n++] = e;
       const d = EnemyControl.groundDistance(e, position);
       if (d < best) {
         best = d;
         found = e;
       }
     }
+    // cut to length, not emptied first: emptied, the list would grow its store afresh every frame
+    if (living) living.length = n;
     this.scanned = best;
     return found;
   }

@@ -1,4 +1,5 @@
 import * as CANNON from 'cannon-es';
+import { emptyKeepingRoom } from '../../lists';
 
 import { GROUP_DYNAMIC, GROUP_OBSTACLE, PhysicsBody, type TaggedBody as GridBody } from './PhysicsBody';
 import { StepWorld } from './StepWorld';
@@ -735,7 +736,7 @@ export class GridBroadphase3D extends CANNON.Broadphase {
       if (b.aabbNeedsUpdate && !table.filesLoose(b)) b.updateAABB();
       if (!table.refile(b)) afresh = true;
     }
-    pending.length = 0;
+    emptyKeepingRoom(pending);
     if (afresh) this.fill(table, movers);
   }
 

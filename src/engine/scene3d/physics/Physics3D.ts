@@ -1,4 +1,5 @@
 import * as CANNON from 'cannon-es';
+import { emptyKeepingRoom } from '../../lists';
 import * as THREE from 'three';
 import { LiveList } from '../LiveList';
 import type { Node3D, Vec3Like } from '../Node3D';
@@ -289,7 +290,7 @@ export class Physics3D {
       if (n._movedIn === this) n._movedIn = null;
       walk.push(n);
     }
-    moved.length = 0;
+    emptyKeepingRoom(moved);
     // a node reached twice in one look (an enemy's turned attack node, below its moved root) is walked once
     const round = ++Physics3D.wakeRound;
     while (walk.length) {

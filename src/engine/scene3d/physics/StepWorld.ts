@@ -1,4 +1,5 @@
 import * as CANNON from 'cannon-es';
+import { emptyKeepingRoom } from '../../lists';
 
 const PRE_STEP = { type: 'preStep' };
 const POST_STEP = { type: 'postStep' };
@@ -29,18 +30,18 @@ export class StepWorld extends CANNON.World {
     const DYNAMIC = CANNON.Body.DYNAMIC;
     const p1 = this.p1;
     const p2 = this.p2;
-    p1.length = 0;
-    p2.length = 0;
+    emptyKeepingRoom(p1);
+    emptyKeepingRoom(p2);
     this.broadphase.collisionPairs(this, p1, p2);
     this.collisionMatrixTick();
     // last step's contacts and frictions are handed back for reuse
     const contacts = this.contacts;
     const old = this.oldContacts;
     for (let i = 0; i < contacts.length; i++) old.push(contacts[i]);
-    contacts.length = 0;
+    emptyKeepingRoom(contacts);
     const frictions = this.frictionEquations;
     for (let i = 0; i < frictions.length; i++) this.frictionPool.push(frictions[i]);
-    frictions.length = 0;
+    emptyKeepingRoom(frictions);
     this.narrowphase.getContacts(p1, p2, this, contacts, old, frictions, this.frictionPool);
     const solver = this.solver;
     for (let i = 0; i < frictions.length; i++) solver.addEquation(frictions[i]);

@@ -57,12 +57,8 @@ export class EnemyControl {
   }
 
   getCheckLiving(): boolean {
-    const living = this.m_livingEnemys;
-    let n = 0;
-    for (const e of this.m_enemys) if (EnemyControl.isAlive(e)) living[n++] = e;
-    // cut to length, not emptied first: emptied, the list would grow its store afresh every frame
-    living.length = n;
-    return n > 0;
+    this.scan(null, this.m_livingEnemys);
+    return this.m_livingEnemys.length > 0;
   }
 
   /**
@@ -130,14 +126,16 @@ export class EnemyControl {
   /**
    * The nearest living enemy from `position` (strictly nearer wins: a tie goes to the first
    * registered), its ground distance left in `scanned`; `living` is made every living enemy.
+   * Without a position it only makes `living`.
    */
-  private scan(position: Vec3Like, living: BaseEnemy[] | null): BaseEnemy | null {
+  private scan(position: Vec3Like | null, living: BaseEnemy[] | null): BaseEnemy | null {
     let best = Infinity;
     let found: BaseEnemy | null = null;
     let n = 0;
     for (const e of this.m_enemys) {
       if (!EnemyControl.isAlive(e)) continue;
       if (living) living[n++] = e;
+      if (!position) continue;
       const d = EnemyControl.groundDistance(e, position);
       if (d < best) {
         best = d;

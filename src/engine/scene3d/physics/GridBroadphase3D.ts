@@ -1,6 +1,6 @@
 import * as CANNON from 'cannon-es';
-import { emptyKeepingRoom } from '../../lists';
 
+import { emptyKeepingRoom } from '../../lists';
 import { GROUP_DYNAMIC, GROUP_OBSTACLE, PhysicsBody, type TaggedBody as GridBody } from './PhysicsBody';
 import { StepWorld } from './StepWorld';
 

@@ -1,6 +1,6 @@
 import * as CANNON from 'cannon-es';
-import { emptyKeepingRoom } from '../../lists';
 import * as THREE from 'three';
+import { emptyKeepingRoom } from '../../lists';
 import { LiveList } from '../LiveList';
 import type { Node3D, Vec3Like } from '../Node3D';
 import { TrackedVector3 } from '../TrackedVector3';
